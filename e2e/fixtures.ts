@@ -1,0 +1,36 @@
+import { test as base, expect } from '@playwright/test';
+
+import { startFakeApi, type FakeApi, type LoggedRequest } from '../tools/fake_api/server';
+
+interface Fixtures {
+  /** This test's view of the fake server: its log and scenario, emptied before the test. */
+  api: {
+    origin: string;
+    log(): LoggedRequest[];
+    scenario(values: Record<string, unknown>): void;
+  };
+}
+
+/** Each worker runs its own fake server over the exported web build, so tests never share a log. */
+export const test = base.extend<Fixtures, { fakeApi: FakeApi }>({
+  fakeApi: [
+    async ({}, use) => {
+      const api = await startFakeApi({ webRoot: 'dist' });
+      await use(api);
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ fakeApi }, use) => use(fakeApi.origin),
+  api: async ({ fakeApi }, use) => {
+    fakeApi.log.length = 0;
+    fakeApi.scenario = {};
+    await use({
+      origin: fakeApi.origin,
+      log: () => [...fakeApi.log],
+      scenario: (values) => Object.assign(fakeApi.scenario, values),
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,23 @@
+// Flat config: Expo's rules, Prettier for formatting, and a few house rules.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    // Playwright fixtures hand their value to a callback named `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      'no-console': 'off',
+    },
+  },
+]);

@@ -1,0 +1,4 @@
+import { Flavor } from './config';
+import { main } from './start_up';
+
+void main(Flavor.SANDBOX);

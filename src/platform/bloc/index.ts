@@ -1,0 +1,15 @@
+export { Bloc, setBlocErrorSink, type Emitter, type EventClass, type EventHandler } from './bloc';
+export { Equatable, valueEquals } from './equatable';
+export {
+  BlocBuilder,
+  BlocConsumer,
+  BlocListener,
+  BlocProvider,
+  MultiBlocProvider,
+  blocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useRecreateBlocs,
+  type BlocProviderEntry,
+} from './react';

@@ -1,0 +1,4 @@
+/** A browser reads no SMS, so it has no app signature. */
+export async function getAppSignature(): Promise<string | null> {
+  return null;
+}

@@ -1,0 +1,31 @@
+/** The app's colour table. Every value is fully opaque. */
+export const ColorPalettes = {
+  colorPrimary: '#014895',
+  color_717171: '#717171',
+  black: '#000000',
+  /** A material swatch; `main` is the colour wherever a single one is needed. */
+  red: {
+    main: '#F44336',
+    50: '#FFEBEE',
+    100: '#FFCDD2',
+    200: '#EF9A9A',
+    300: '#E57373',
+    400: '#EF5350',
+    500: '#F44336',
+    600: '#E53935',
+    700: '#D32F2F',
+    800: '#C62828',
+    900: '#B71C1C',
+  },
+  white: '#FFFFFF',
+  color_014895: '#014895',
+  color_00B105: '#00B105',
+  colorA7A7A7: '#A7A7A7',
+  colorE0EEF7: '#E0EEF7',
+  color828282: '#828282',
+  color_31C83B: '#31C83B',
+  colorFF0000: '#FF0000',
+  color_707070: '#707070',
+  color_9F9F9F: '#9F9F9F',
+  color_89E1: '#0089E1',
+} as const;

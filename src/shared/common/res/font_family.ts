@@ -1,0 +1,3 @@
+export const FontFamily = {
+  bookFontRegular: 'FuturaBookFont',
+} as const;

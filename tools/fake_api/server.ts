@@ -1,0 +1,138 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { routes, type ApiRequest, type Scenario } from './routes';
+
+/** One request as it reached the server, for the browser tests to check. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string | null][];
+  headers: Record<string, string>;
+  body: string;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpeg': 'image/jpeg',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+/** Keeps bare keys ("a&b=1") apart from empty values ("a=&b=1"), which URLSearchParams cannot. */
+export function parseQuery(search: string): [string, string | null][] {
+  if (!search) return [];
+  return search.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    const decode = (s: string) => decodeURIComponent(s.replace(/\+/g, ' '));
+    return at < 0 ? [decode(pair), null] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))];
+  });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => done(Buffer.concat(chunks).toString('latin1')));
+    req.on('error', fail);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+export interface FakeApi {
+  server: Server;
+  /** The address the server listens on, without a trailing slash. */
+  origin: string;
+  log: LoggedRequest[];
+  scenario: Scenario;
+  close(): Promise<void>;
+}
+
+/**
+ * The fake API server: every API path with fixture answers, the request log under /__log
+ * (GET reads it, POST /__reset empties it and the scenario), scenario switches under
+ * /__scenario, and the exported web build for every other path (index.html as fallback).
+ */
+export async function startFakeApi(options: { port?: number; host?: string; webRoot?: string }) {
+  const webRoot = resolve(options.webRoot ?? 'dist');
+  const log: LoggedRequest[] = [];
+  const api: FakeApi = {
+    server: createServer(),
+    origin: '',
+    log,
+    scenario: {},
+    close: () => new Promise((done) => api.server.close(() => done())),
+  };
+
+  api.server.on('request', async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://fake');
+      const path = url.pathname;
+      if (path === '/__log') return send(res, 200, log);
+      if (path === '/__reset' && req.method === 'POST') {
+        log.length = 0;
+        api.scenario = {};
+        return send(res, 200, { ok: true });
+      }
+      if (path === '/__scenario' && req.method === 'POST') {
+        Object.assign(api.scenario, JSON.parse((await readBody(req)) || '{}'));
+        return send(res, 200, api.scenario);
+      }
+      if (path.startsWith('/api/')) {
+        const body = await readBody(req);
+        const request: LoggedRequest = {
+          method: req.method ?? 'GET',
+          path,
+          query: parseQuery(url.search.slice(1)),
+          headers: Object.fromEntries(
+            Object.entries(req.headers).map(([k, v]) => [
+              k,
+              Array.isArray(v) ? v.join(', ') : (v ?? ''),
+            ]),
+          ),
+          body,
+        };
+        log.push(request);
+        const route = routes[`${request.method} ${path}`];
+        if (!route) return send(res, 404, { message: 'no such path' });
+        const answer = await route({ ...request, scenario: api.scenario } satisfies ApiRequest);
+        return send(res, answer.status ?? 200, answer.body);
+      }
+      return serveStatic(webRoot, path, res);
+    } catch (error) {
+      send(res, 500, { message: String(error) });
+    }
+  });
+
+  await new Promise<void>((done) =>
+    api.server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => done()),
+  );
+  const { address, port } = api.server.address() as AddressInfo;
+  api.origin = `http://${address}:${port}`;
+  return api;
+}
+
+function serveStatic(root: string, path: string, res: ServerResponse): void {
+  let file = normalize(join(root, decodeURIComponent(path)));
+  if (!file.startsWith(root)) return send(res, 403, { message: 'forbidden' });
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file))
+    return send(res, 404, { message: 'the web build is missing: npm run export' });
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+}
