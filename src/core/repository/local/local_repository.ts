@@ -1,0 +1,2 @@
+/** Kept for the registry's table; the app's storage goes through SpUtil. */
+export class LocalRepository {}

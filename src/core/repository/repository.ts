@@ -1,0 +1,2 @@
+/** Every API call the blocs make. */
+export abstract class Repository {}
