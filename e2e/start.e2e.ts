@@ -1,6 +1,51 @@
 import { expect, test } from './fixtures';
 
-test('the app opens in the browser', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Zentavo')).toBeVisible();
+const route = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route());
+
+test.describe('start-up', () => {
+  test('the splash shows the brand, then opens sign-in three seconds later', async ({ page }) => {
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByText('E-Commerce')).toBeVisible();
+    await expect(page.getByText('Zentavo', { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('Zentavo Dev');
+    await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignIn');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  });
+
+  test('a signed-in member with a stored record goes home', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
+      localStorage.setItem(
+        '@Zentavo:IS_USER_DETAILS',
+        JSON.stringify({ memberId: 42, firstName: 'Asha' }),
+      );
+    });
+    await page.goto('/');
+    await expect.poll(() => route(page), { timeout: 8000 }).toBe('/Home');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('the flag without a member record counts as signed out', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true'));
+    await page.goto('/');
+    await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignIn');
+  });
+
+  test('an invitation link opens registration with its code', async ({ page }) => {
+    await page.goto('/?referrer=ZEN123456');
+    await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignUp');
+    await expect(page.getByText('Register (ZEN123456)')).toBeVisible();
+  });
+
+  test('an unknown route name opens the page that says so', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignIn');
+    await page.evaluate(() =>
+      (globalThis as { zentavoTest?: { intent(n: string): void } }).zentavoTest?.intent('/signin'),
+    );
+    await expect(page.getByText('No route defined for /signin')).toBeVisible();
+  });
 });

@@ -1,4 +1,6 @@
 import { Flavor } from './config';
 import { main } from './start_up';
+import { installTestHooks } from './test_hooks';
 
+installTestHooks();
 void main(Flavor.SANDBOX);

@@ -1,9 +1,131 @@
-import { Text, View } from 'react-native';
+import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { Component, useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { providedBlocTypes } from '@/core/di/bloc_types';
+import { inject } from '@/core/di/registry';
+import { blocProvider, MultiBlocProvider, useRecreateBlocs } from '@/platform/bloc/react';
+import { crashReporter } from '@/platform/crash_reporter';
+import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { FontFamily } from '@/shared/common/res/font_family';
+import { AppSignatureManager } from '@/shared/common/utils/app_signature_manager';
+import {
+  navigationRef,
+  settleClosedPages,
+  type RootStackParamList,
+} from '@/shared/common/utils/navigation';
+
+import { Config } from './config';
+import { AppNavigator } from './app_navigator';
+
+/** Every app-wide bloc, each created from the registry when a page first reads it. */
+const providers = providedBlocTypes.map((type) =>
+  blocProvider<InstanceType<typeof type>>(type, () => inject.get(type)),
+);
+
+let recreateBlocs: (() => void) | undefined;
+
+/**
+ * Closes every app-wide bloc; each is created anew at its next read. Sign-out calls it, so
+ * that one member never sees the states of the member before.
+ */
+export function recreateAppBlocs(): void {
+  recreateBlocs?.();
+}
+
+function RecreateHandle() {
+  const recreate = useRecreateBlocs();
+  useEffect(() => {
+    recreateBlocs = recreate;
+    return () => {
+      recreateBlocs = undefined;
+    };
+  }, [recreate]);
+  return null;
+}
+
+/** The browser's address shows only the stack depth; a reload starts at the splash. */
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getPathFromState: (state) => `/?depth=${state.routes.length}`,
+  getStateFromPath: () => undefined,
+};
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: ColorPalettes.colorPrimary,
+    background: ColorPalettes.white,
+    card: ColorPalettes.colorPrimary,
+  },
+};
+
+/** Records a view that failed to draw, as the crash reporter's framework error. */
+class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    crashReporter.recordFrameworkError(error);
+  }
+
+  override render() {
+    return this.state.failed ? <View style={styles.centred} /> : this.props.children;
+  }
+}
+
+/** Checks the device's time-zone name against the time-zone database. */
+async function configureLocalTimeZone(): Promise<void> {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  new Intl.DateTimeFormat('en-US', { timeZone: zone });
+}
 
 export function ZentavoApp() {
+  const [fontsLoaded, fontError] = useFonts({ [FontFamily.bookFontRegular]: Jost_400Regular });
+
+  useEffect(() => {
+    void AppSignatureManager.instance;
+    configureLocalTimeZone().catch((error) => crashReporter.recordError(error));
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
+  const title = Config.settings.title;
+
   return (
-    <View>
-      <Text>Zentavo</Text>
-    </View>
+    <FrameworkErrorBoundary>
+      <MultiBlocProvider providers={providers}>
+        <RecreateHandle />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          documentTitle={{ formatter: () => title }}
+          onStateChange={settleClosedPages}
+        >
+          <AppNavigator title={title} />
+        </NavigationContainer>
+      </MultiBlocProvider>
+    </FrameworkErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalettes.white,
+  },
+});

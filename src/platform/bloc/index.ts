@@ -9,6 +9,7 @@ export {
   blocProvider,
   useBloc,
   useBlocListener,
+  useBlocReader,
   useBlocState,
   useRecreateBlocs,
   type BlocProviderEntry,

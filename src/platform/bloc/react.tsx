@@ -100,6 +100,22 @@ export function useBloc<B extends AnyBloc>(type: EventClass<B>): B {
   return bloc;
 }
 
+/**
+ * A reader of provided blocs, for code that needs a bloc only at some later moment: the bloc
+ * is created at that read, not when the view renders.
+ */
+export function useBlocReader(): <B extends AnyBloc>(type: EventClass<B>) => B {
+  const scope = useContext(ScopeContext);
+  return useCallback(
+    <B extends AnyBloc>(type: EventClass<B>): B => {
+      const bloc = scope?.read(type);
+      if (!bloc) throw new Error(`No provider of ${type.name} above this view`);
+      return bloc;
+    },
+    [scope],
+  );
+}
+
 /** The call that closes and recreates every bloc of the nearest provider. */
 export function useRecreateBlocs(): () => void {
   const scope = useContext(ScopeContext);

@@ -1,0 +1,5 @@
+import { Equatable } from '@/platform/bloc/equatable';
+
+export abstract class CardActivationMoreState extends Equatable {}
+
+export class CardActivationMoreInitial extends CardActivationMoreState {}

@@ -1,0 +1,5 @@
+import { Equatable } from '@/platform/bloc/equatable';
+
+export abstract class CommissionTransferListState extends Equatable {}
+
+export class CommissionTransferListInitial extends CommissionTransferListState {}

@@ -1,0 +1,5 @@
+import { Equatable } from '@/platform/bloc/equatable';
+
+export abstract class DirectIndirectState extends Equatable {}
+
+export class DirectIndirectInitial extends DirectIndirectState {}

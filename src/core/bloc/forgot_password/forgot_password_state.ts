@@ -1,0 +1,5 @@
+import { Equatable } from '@/platform/bloc/equatable';
+
+export abstract class ForgotPasswordState extends Equatable {}
+
+export class ForgotPasswordInitial extends ForgotPasswordState {}

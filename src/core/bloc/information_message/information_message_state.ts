@@ -1,0 +1,5 @@
+import { Equatable } from '@/platform/bloc/equatable';
+
+export abstract class InformationMessageState extends Equatable {}
+
+export class InformationMessageInitial extends InformationMessageState {}

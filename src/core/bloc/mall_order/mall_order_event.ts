@@ -1,0 +1,3 @@
+import { Equatable } from '@/platform/bloc/equatable';
+
+export abstract class MallOrderEvent extends Equatable {}

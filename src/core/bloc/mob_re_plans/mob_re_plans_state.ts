@@ -1,0 +1,5 @@
+import { Equatable } from '@/platform/bloc/equatable';
+
+export abstract class MobsRePlansState extends Equatable {}
+
+export class MobRePlansInitial extends MobsRePlansState {}

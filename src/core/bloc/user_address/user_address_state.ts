@@ -1,0 +1,5 @@
+import { Equatable } from '@/platform/bloc/equatable';
+
+export abstract class UserAddressState extends Equatable {}
+
+export class UserAddressInitial extends UserAddressState {}

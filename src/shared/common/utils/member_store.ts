@@ -1,0 +1,31 @@
+import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
+import { crashReporter } from '@/platform/crash_reporter';
+
+import { SpUtil } from './sp_util';
+import { StoreSecurely } from './ss_util';
+import { AppKeys } from './zentavo_keys';
+
+/**
+ * Keeps the signed-in member's record: the record in the preference store without its token,
+ * the token in the secure store.
+ */
+export async function storeMember(member: UserDetailsEntity): Promise<void> {
+  const secure = new StoreSecurely();
+  await (member.token ? secure.writeUserToken(member.token) : secure.removeUserDetails());
+  await SpUtil.putObject(AppKeys.IS_USER_DETAILS, { ...member.toJson(), token: null });
+}
+
+/** The stored member record (without its token), or absent when none can be read. */
+export function readStoredMember(): UserDetailsEntity | undefined {
+  try {
+    return SpUtil.getObj(AppKeys.IS_USER_DETAILS, (map) => UserDetailsEntity.fromJson(map));
+  } catch (error) {
+    crashReporter.recordError(error);
+    return undefined;
+  }
+}
+
+/** The signed-in member's token, from the secure store. */
+export async function readMemberToken(): Promise<string | undefined> {
+  return (await new StoreSecurely().readUserToken()) || undefined;
+}
