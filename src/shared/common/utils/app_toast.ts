@@ -1,0 +1,67 @@
+import { createElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { ColorPalettes } from '@/shared/common/res/color_palettes';
+
+export const serverNotResponding = 'Server not responding. Please try again later';
+
+/** How long a short toast stays up. */
+const shortLength = 2000;
+
+type ToastLook = { background: string };
+
+function show(message: string, look: ToastLook): void {
+  Toast.show({
+    type: 'app',
+    text1: message,
+    position: 'bottom',
+    visibilityTime: shortLength,
+    props: look,
+  });
+}
+
+/** The one way the app shows a short message. Nothing waits for the toast. */
+export const AppToast = {
+  /** An error in red; without a message, the server-not-responding text. */
+  showError(message?: string | null): void {
+    show(message ?? serverNotResponding, { background: ColorPalettes.red.main });
+  },
+
+  /** A success in the primary colour. */
+  showSuccess(message: string): void {
+    show(message, { background: ColorPalettes.colorPrimary });
+  },
+};
+
+function AppToastView({ text1, props }: ToastConfigParams<ToastLook>) {
+  return createElement(
+    View,
+    {
+      style: [styles.toast, { backgroundColor: props.background }],
+      role: 'alert',
+      accessible: true,
+    },
+    createElement(Text, { style: styles.text }, text1 ?? ''),
+  );
+}
+
+const config: ToastConfig = { app: AppToastView };
+
+/** The toast host; the root view mounts it once, above everything else. */
+export function AppToastHost() {
+  return createElement(Toast, { config, position: 'bottom', visibilityTime: shortLength });
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    minHeight: 36,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  text: { color: ColorPalettes.white, fontSize: 14, textAlign: 'center' },
+});
