@@ -1,0 +1,165 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  applyInputFilters,
+  useControllerText,
+  type TextEditingController,
+  type TextInputFilter,
+} from './text_editing_controller';
+
+export type Capitalization = NonNullable<TextInputProps['autoCapitalize']>;
+
+/** What every text field of the app takes from its screen. */
+export interface FieldInputProps {
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  inputFilters?: readonly TextInputFilter[];
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  textCapitalization?: Capitalization;
+  enabled?: boolean;
+  obscureText?: boolean;
+  testID?: string;
+  inputRef?: React.Ref<TextInput>;
+}
+
+interface Props extends FieldInputProps {
+  label?: string;
+  labelStyle: TextStyle;
+  hint?: string;
+  hintColor?: string;
+  textStyle: TextStyle;
+  multiline?: { minLines?: number; maxLines: number };
+  /** The box around the input, with its padding; the label floats inside it. */
+  boxStyle: StyleProp<ViewStyle>;
+  suffix?: ReactNode;
+  error?: string;
+}
+
+const lineHeight = 20;
+
+/**
+ * The text input inside every field: the controller's text, filters and length limit applied to
+ * what is typed, and a label that rests in the empty field and floats up once it has focus or
+ * text.
+ */
+export function FieldInput({
+  controller,
+  onChanged,
+  inputFilters,
+  maxLength,
+  keyboardType,
+  textCapitalization,
+  enabled = true,
+  obscureText = false,
+  testID,
+  inputRef,
+  label,
+  labelStyle,
+  hint,
+  hintColor,
+  textStyle,
+  multiline,
+  boxStyle,
+  suffix,
+  error,
+}: Props) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const floated = focused || text.length > 0;
+
+  const onChangeText = (typed: string) => {
+    let next = applyInputFilters(inputFilters, typed, controller.text);
+    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    controller.replace(next);
+    onChanged?.(next);
+  };
+
+  const lines = multiline ? { minHeight: (multiline.minLines ?? 1) * lineHeight } : null;
+  const maxHeight = multiline ? { maxHeight: multiline.maxLines * lineHeight } : null;
+
+  return (
+    <View>
+      <View style={[styles.box, boxStyle]}>
+        <View style={styles.column}>
+          {label !== undefined && (
+            <Text
+              style={[labelStyle, floated ? styles.floatedLabel : styles.restingLabel]}
+              numberOfLines={1}
+              pointerEvents="none"
+            >
+              {label}
+            </Text>
+          )}
+          <TextInput
+            ref={inputRef}
+            testID={testID}
+            aria-label={label}
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            editable={enabled}
+            aria-disabled={!enabled}
+            secureTextEntry={obscureText}
+            maxLength={maxLength}
+            keyboardType={keyboardType}
+            autoCapitalize={textCapitalization ?? 'none'}
+            multiline={multiline !== undefined && multiline.maxLines > 1}
+            numberOfLines={multiline?.minLines}
+            placeholder={floated || label === undefined ? hint : undefined}
+            placeholderTextColor={hintColor}
+            underlineColorAndroid="transparent"
+            style={[
+              styles.input,
+              textStyle,
+              lines,
+              maxHeight,
+              label !== undefined && styles.withLabel,
+            ]}
+          />
+        </View>
+        {suffix}
+      </View>
+      {error !== undefined && (
+        <Text role="alert" style={styles.error}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, justifyContent: 'center' },
+  restingLabel: { position: 'absolute', left: 0, right: 0, top: 14 },
+  floatedLabel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 2,
+    transform: [{ scale: 1 }],
+    fontSize: 9,
+  },
+  withLabel: { paddingTop: 14 },
+  input: {
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    minHeight: 40,
+    outlineWidth: 0,
+    textAlignVertical: 'top',
+  },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 12 },
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ZTForm, FormKey } from './form';
+import { OutlinedTextFormField } from './outlined_text_form_field';
+import { ProfileTextField } from './profile_text_field';
+import { InputFilters, TextEditingController } from './text_editing_controller';
+import { ZTTextField } from './zt_text_field';
+
+describe('ZTTextField', () => {
+  test('takes 80 characters at most by default and reports each change', () => {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    render(<ZTTextField testID="f" label="Name" controller={controller} onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByTestId('f'), 'x'.repeat(81));
+    expect(controller.text).toHaveLength(80);
+    expect(onChanged).toHaveBeenLastCalledWith('x'.repeat(80));
+  });
+
+  test('applies its input filters to typed text', () => {
+    const controller = new TextEditingController();
+    render(
+      <ZTTextField testID="f" controller={controller} inputFilters={[InputFilters.digitsOnly]} />,
+    );
+    fireEvent.changeText(screen.getByTestId('f'), '98a76-5');
+    expect(controller.text).toBe('98765');
+  });
+
+  test('a disabled field takes no input', () => {
+    const controller = new TextEditingController('kept');
+    render(<ZTTextField testID="f" controller={controller} enabled={false} />);
+    fireEvent.changeText(screen.getByTestId('f'), 'changed');
+    expect(controller.text).toBe('kept');
+  });
+
+  test('shows a text the screen sets on its controller', () => {
+    const controller = new TextEditingController();
+    render(<ZTTextField testID="f" controller={controller} />);
+    act(() => controller.replace('set by the screen'));
+    expect(screen.getByTestId('f')).toHaveDisplayValue('set by the screen');
+  });
+});
+
+describe('ProfileTextField', () => {
+  test('with a tap action and disabled it opens what the action opens and cannot be edited', () => {
+    const controller = new TextEditingController('01-01-1990');
+    const onTap = jest.fn();
+    render(
+      <ProfileTextField
+        testID="dob"
+        caption="Date of birth"
+        controller={controller}
+        enabled={false}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    fireEvent.changeText(screen.getByTestId('dob'), 'typed');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(controller.text).toBe('01-01-1990');
+  });
+});
+
+describe('OutlinedTextFormField', () => {
+  test('shows its error once the form is validated, and clears it when the text is fixed', () => {
+    const form = new FormKey();
+    const controller = new TextEditingController();
+    render(
+      <ZTForm formKey={form}>
+        <OutlinedTextFormField
+          testID="pan"
+          label="PAN"
+          controller={controller}
+          validator={(text) => (text.length === 10 ? null : 'Enter a valid PAN')}
+        />
+      </ZTForm>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid PAN');
+
+    fireEvent.changeText(screen.getByTestId('pan'), 'ABCDE1234F');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(form.validate()).toBe(true);
+  });
+});
