@@ -16,6 +16,7 @@ import { crashReporter } from '@/platform/crash_reporter';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
 import { AppSignatureManager } from '@/shared/common/utils/app_signature_manager';
+import { AppToastHost } from '@/shared/common/utils/app_toast';
 import {
   navigationRef,
   settleClosedPages,
@@ -116,6 +117,7 @@ export function ZentavoApp() {
         >
           <AppNavigator title={title} />
         </NavigationContainer>
+        <AppToastHost />
       </MultiBlocProvider>
     </FrameworkErrorBoundary>
   );

@@ -1,5 +1,5 @@
 import { crashReporter } from '@/platform/crash_reporter';
-import { getAppSignature } from '@/platform/sms_signature';
+import { smsAutofill } from '@/platform/sms_autofill';
 
 /**
  * Holds the SMS app signature for the OTP requests. The first read of `instance` starts the one
@@ -26,7 +26,7 @@ export class AppSignatureManager {
   }
 
   async generateAppSignature(): Promise<void> {
-    const signature = await getAppSignature();
+    const signature = await smsAutofill.getAppSignature();
     this.value = signature ?? undefined;
     console.log(`Listening appSignature... ${this.value}`);
   }
