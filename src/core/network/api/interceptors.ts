@@ -1,0 +1,144 @@
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  RawAxiosResponseHeaders,
+  AxiosResponseHeaders,
+} from 'axios';
+
+import {
+  logger,
+  maskAddress,
+  maskedBody,
+  maskText,
+  MASK,
+  isSecretKey,
+} from '@/shared/common/utils/logger';
+
+import { NetworkExceptions } from './network_exceptions';
+import type { FetchTimeouts } from './timed_fetch';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Options of the app's own that travel with a request (none so far). */
+    extra?: Record<string, unknown>;
+  }
+}
+
+/** Handlers for requests, answers and errors, in the client's order of interceptors. */
+export interface Interceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
+  onResponse(response: AxiosResponse): AxiosResponse;
+  onError(error: unknown): Promise<never>;
+}
+
+/** Hands every request, answer and error on unchanged. */
+export const passThroughInterceptor: Interceptor = {
+  onRequest: (config) => config,
+  onResponse: (response) => response,
+  onError: (error) => Promise.reject(error),
+};
+
+/**
+ * Installs interceptors so that they run in the order given, for requests as for answers.
+ * (The HTTP client runs request interceptors last-registered first, answers in order.)
+ */
+export function installInterceptors(client: AxiosInstance, interceptors: Interceptor[]): void {
+  for (const interceptor of [...interceptors].reverse()) {
+    client.interceptors.request.use(interceptor.onRequest, interceptor.onError);
+  }
+  for (const interceptor of interceptors) {
+    client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+  }
+}
+
+type Headers = AxiosResponseHeaders | RawAxiosResponseHeaders | Record<string, unknown>;
+
+function headerLines(headers: Headers | undefined): string[] {
+  const plain: Record<string, unknown> =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  return Object.entries(plain)
+    .filter(([, value]) => value !== undefined && value !== null && value !== false)
+    .map(([key, value]) => ` ${key}: ${isSecretKey(key) ? MASK : String(value)}`);
+}
+
+function addressOf(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  const url = config.url ?? '';
+  const base = config.baseURL ?? '';
+  return maskAddress(/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(url) ? url : base + url);
+}
+
+function requestBody(data: unknown): string {
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const fields: string[] = [];
+    data.forEach((value, name) => {
+      fields.push(
+        typeof value === 'string'
+          ? `${name}: ${isSecretKey(name) ? MASK : value}`
+          : `${name}: <file>`,
+      );
+    });
+    return `multipart form { ${fields.join(', ')} }`;
+  }
+  return maskedBody(data);
+}
+
+function answerLines(response: AxiosResponse): string[] {
+  return [
+    `uri: ${addressOf(response.config)}`,
+    `statusCode: ${response.status}`,
+    'headers:',
+    ...headerLines(response.headers),
+    'Response Text:',
+    maskedBody(response.data),
+  ];
+}
+
+/**
+ * Writes every request, answer and transport error to the log, one item a line, with every
+ * secret masked.
+ */
+export function loggingInterceptor(timeouts: FetchTimeouts): Interceptor {
+  const write = (lines: string[]) => {
+    for (const line of [...lines, '']) logger.info(line);
+  };
+  return {
+    onRequest(config) {
+      write([
+        '*** Request ***',
+        `uri: ${addressOf(config)}`,
+        `method: ${(config.method ?? 'get').toUpperCase()}`,
+        `responseType: ${config.responseType ?? 'text'}`,
+        `followRedirects: ${config.maxRedirects !== 0}`,
+        `connectTimeout: ${timeouts.connectTimeout}`,
+        `sendTimeout: 0`,
+        `receiveTimeout: ${timeouts.receiveTimeout}`,
+        `extra: ${maskedBody(config.extra ?? {})}`,
+        'headers:',
+        ...headerLines(config.headers),
+        'data:',
+        requestBody(config.data),
+      ]);
+      return config;
+    },
+    onResponse(response) {
+      write(['*** Response ***', ...answerLines(response)]);
+      return response;
+    },
+    onError(error) {
+      const failure = error as Partial<AxiosError>;
+      const text = maskText(failure.message ?? String(error));
+      const kind = NetworkExceptions.getDioException(error);
+      write([
+        `*** Transport error: ${text} (${kind.toString()}) ***`,
+        ...(failure.config && !failure.response ? [`uri: ${addressOf(failure.config)}`] : []),
+        ...(failure.response ? answerLines(failure.response) : []),
+      ]);
+      return Promise.reject(error);
+    },
+  };
+}

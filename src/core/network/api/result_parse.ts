@@ -1,0 +1,45 @@
+import { isJsonObject, type JsonObject, type ResultParse } from './base_response';
+
+/** A record class's reader. */
+export interface RecordReader<T> {
+  fromJson(json: JsonObject): T;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a JSON array';
+  if (typeof value === 'object') return 'a JSON number or object of another kind';
+  return `a ${typeof value}`;
+}
+
+function expectObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value))
+    throw new TypeError(`${what} must be a JSON object, not ${kindOf(value)}`);
+  return value;
+}
+
+/** The four ways a call reads the value under "result". */
+export const ResultParses = {
+  /** One record, read from a JSON object. */
+  record<T>(reader: RecordReader<T>): ResultParse<T> {
+    return (value) => reader.fromJson(expectObject(value, 'The result'));
+  },
+
+  /** A list of records, read from a JSON array of objects, in array order. */
+  listOf<T>(reader: RecordReader<T>): ResultParse<T[]> {
+    return (value) => {
+      if (!Array.isArray(value)) {
+        throw new TypeError(`The result must be a JSON array, not ${kindOf(value)}`);
+      }
+      return value.map((element, i) => reader.fromJson(expectObject(element, `Element ${i}`)));
+    };
+  },
+
+  /** The decoded value, unchanged, whatever JSON it is. */
+  asDecoded: ((value) => value) as ResultParse<unknown>,
+
+  /** Nothing: the envelope never holds a result, whatever the server sent. */
+  notRead: (() => undefined) as ResultParse<undefined>,
+};
+
+export { expectObject };

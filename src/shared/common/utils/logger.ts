@@ -1,0 +1,184 @@
+import { parse, stringify } from 'lossless-json';
+
+/** What stands in the log for the value of a secret. */
+export const MASK = '*****';
+
+interface SecretKey {
+  /** The key as the server spells it; matched without regard to letter case. */
+  key: string;
+  /** What the value is, for whoever reads this table. */
+  holds: string;
+  /** Set for a key that is a secret only in an address's query, not in a body. */
+  queryOnly?: true;
+}
+
+/**
+ * Every key whose value must never reach a log line: in request and answer bodies, in the
+ * queries of addresses, in the developer log. Matching ignores letter case, so "Token" and
+ * "token", "Otp" and "otp" are one entry each.
+ */
+export const SECRET_KEYS: readonly SecretKey[] = [
+  { key: 'Password', holds: 'the password of sign-in and registration' },
+  { key: 'NewPassword', holds: 'the new password of the forgotten and changed password' },
+  { key: 'Otp', holds: 'a one-time code (registration body, OTP answer)' },
+  { key: 'OTPNO', holds: 'the one-time code sent for checking' },
+  { key: 'token', holds: "the member's token (member record, sign-out body)" },
+  { key: 'value', holds: "the member's token in the sign-out query", queryOnly: true },
+  { key: 'secret', holds: "the payment gateway's secret of a payment order" },
+  { key: 'key', holds: "the payment gateway's key of a payment order" },
+  { key: 'vpa', holds: 'a UPI address' },
+  { key: 'rzrPayVPA', holds: 'a UPI address handed to the payment component' },
+  { key: 'physicalCard', holds: "the member's physical card number" },
+  { key: 'Cardno', holds: 'a physical card number being checked' },
+  { key: 'cardNumber', holds: 'a payment card number' },
+  { key: 'cardCVV', holds: "a payment card's CVV" },
+  { key: 'cvv', holds: "a payment card's CVV" },
+  { key: 'cardMonth', holds: "a payment card's expiry month" },
+  { key: 'cardYear', holds: "a payment card's expiry year" },
+  { key: 'account_number', holds: 'a bank account number' },
+];
+
+const bodyKeys = new Set(SECRET_KEYS.filter((k) => !k.queryOnly).map((k) => k.key.toLowerCase()));
+const queryKeys = new Set(SECRET_KEYS.map((k) => k.key.toLowerCase()));
+
+/** Whether the value under `key` is a secret, in a body or (with `inQuery`) in a query. */
+export function isSecretKey(key: string, inQuery = false): boolean {
+  return (inQuery ? queryKeys : bodyKeys).has(key.toLowerCase());
+}
+
+function isPlainObject(value: object): value is Record<string, unknown> {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A copy of a decoded JSON value with the value of every secret key replaced by the mask. */
+export function maskSecrets(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  const entries =
+    value instanceof Map
+      ? [...value].map(([k, v]) => [String(k), v] as const)
+      : isPlainObject(value)
+        ? Object.entries(value)
+        : undefined;
+  if (!entries) return value;
+  const masked: Record<string, unknown> = {};
+  for (const [k, v] of entries) {
+    masked[k] = isSecretKey(k) && v != null ? MASK : maskSecrets(v);
+  }
+  return masked;
+}
+
+function decodeQueryPart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return part;
+  }
+}
+
+/** `search` (the text after "?", without it) with the value of every secret key masked. */
+function maskQuery(search: string): string {
+  return search
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0) return pair;
+      return isSecretKey(decodeQueryPart(pair.slice(0, at)), true)
+        ? `${pair.slice(0, at + 1)}${MASK}`
+        : pair;
+    })
+    .join('&');
+}
+
+/** An address with the values of secret query keys masked. */
+export function maskAddress(address: string): string {
+  const q = address.indexOf('?');
+  if (q < 0) return address;
+  const hash = address.indexOf('#', q);
+  const end = hash < 0 ? address.length : hash;
+  return address.slice(0, q + 1) + maskQuery(address.slice(q + 1, end)) + address.slice(end);
+}
+
+const jsonPair = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+const queryPair = /([?&\s]|^)([^=&?\s]+)=([^&#\s]*)/g;
+
+/**
+ * Free text (an error's message, a body that is not valid JSON) with secrets masked wherever
+ * they appear as a JSON member or as a query pair.
+ */
+export function maskText(text: string): string {
+  return text
+    .replace(jsonPair, (all, head: string, key: string, value: string) =>
+      isSecretKey(key) && value !== 'null' ? `${head}"${MASK}"` : all,
+    )
+    .replace(queryPair, (all, lead: string, key: string) =>
+      isSecretKey(decodeQueryPart(key), true) ? `${lead}${key}=${MASK}` : all,
+    );
+}
+
+/** The JSON text of a value with its secrets masked; numbers are written as they were read. */
+export function maskedJson(value: unknown): string {
+  try {
+    return stringify(maskSecrets(value)) ?? String(value);
+  } catch {
+    return maskText(String(value));
+  }
+}
+
+/**
+ * A body as it will be written to the log: JSON text is decoded, masked and written again;
+ * other text is masked where it looks like JSON members or query pairs.
+ */
+export function maskedBody(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  if (typeof body === 'string') {
+    if (body.trim() === '') return body;
+    try {
+      return maskedJson(parse(body));
+    } catch {
+      return maskText(body);
+    }
+  }
+  return maskedJson(body);
+}
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+export type LogSink = (level: LogLevel, line: string) => void;
+
+const consoleSink: LogSink = (level, line) => {
+  (level === 'debug' ? console.debug : level === 'info' ? console.log : console[level])(line);
+};
+
+let sink: LogSink = consoleSink;
+
+/**
+ * The app's one logger. Callers hand it text that is already masked (the helpers above);
+ * the developer log entries take values and mask them here.
+ */
+export const logger = {
+  debug(line: string): void {
+    sink('debug', line);
+  },
+  info(line: string): void {
+    sink('info', line);
+  },
+  warn(line: string): void {
+    sink('warn', line);
+  },
+  error(line: string): void {
+    sink('error', line);
+  },
+  /** The developer log: a value written as masked JSON, under a tag. */
+  developer(tag: string, value: unknown): void {
+    sink('debug', `[${tag}] ${typeof value === 'string' ? maskedBody(value) : maskedJson(value)}`);
+  },
+  /** Sends every line to `next` until the returned function is called. */
+  useSink(next: LogSink): () => void {
+    const previous = sink;
+    sink = next;
+    return () => {
+      sink = previous;
+    };
+  },
+};
