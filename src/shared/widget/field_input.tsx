@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 2,
-    transform: [{ scale: 1 }],
+
     fontSize: 9,
   },
   withLabel: { paddingTop: 14 },
