@@ -1,11 +1,11 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { Image as AnimatedImage } from 'expo-image';
 import { useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
-import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
+import { Navigation } from '@/shared/common/utils/navigation';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
 /** Opens the outcome page of a paid action; nothing waits for it to close. */
@@ -14,11 +14,7 @@ export function navigateToTransactionPage(isSuccess: boolean | undefined): void 
 }
 
 /** Leaves the whole payment flow: every screen above the first one is removed. */
-function navigateToHome(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
-    navigationRef.dispatch(StackActions.popToTop());
-  }
-}
+const navigateToHome = () => Navigation.popToFirst();
 
 /**
  * The outcome of a paid action. "Continue" and every back action (the arrow, the system back,

@@ -132,6 +132,11 @@ export const Navigation = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 
+  /** Pops every screen above the first one of the stack. */
+  popToFirst(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.popToTop());
+  },
+
   /**
    * Pushes a page (a dialog or a sheet with `presentation`) and resolves with the value it is
    * popped with, or undefined when it is left any other way.
