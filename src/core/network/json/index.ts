@@ -1,0 +1,22 @@
+export { decodeJson } from './decode_json';
+export { encodeJson } from './encode_json';
+export {
+  t,
+  type Field,
+  type FieldKind,
+  type FieldTable,
+  type RecordInit,
+  type RecordValues,
+} from './field';
+export { JsonNumber } from './json_number';
+export {
+  readRecord,
+  requestRecord,
+  responseRecord,
+  type JsonMap,
+  type JsonRecord,
+  type RecordClass,
+  type RecordSchema,
+  type ValueRecord,
+} from './record';
+export { RecordReadError } from './record_read_error';
