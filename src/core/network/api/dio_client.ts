@@ -1,13 +1,83 @@
-import axios, { type AxiosInstance } from 'axios';
+import {
+  AxiosError,
+  create,
+  type AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-/** Builds the app's one HTTP client. */
+import { decodeJson } from '@/core/network/json';
+
+import { installInterceptors, loggingInterceptor, passThroughInterceptor } from './interceptors';
+import { timedFetch, type FetchTimeouts } from './timed_fetch';
+
+/** The time-outs of every API call. There is no send time-out. */
+export const apiTimeouts: FetchTimeouts = { connectTimeout: 50000, receiveTimeout: 30000 };
+
+/** The error code of an answer that declares JSON but whose body does not parse. */
+export const ERR_BAD_JSON = 'ERR_BAD_JSON';
+
+function declaresJson(contentType: unknown): boolean {
+  if (typeof contentType !== 'string') return false;
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
+/**
+ * Reads an answer's body: decoded from JSON when it is not empty and declares a JSON content
+ * type, else left as text. A successful answer that declares JSON but does not parse fails
+ * as a transport error; a refused one keeps its text, since its status is the failure.
+ */
+function decodeAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string' || data === '' || !declaresJson(headers.getContentType())) {
+    return data ?? '';
+  }
+  try {
+    return decodeJson(data);
+  } catch (error) {
+    if (status === undefined || status < 200 || status > 299) return data;
+    const response: AxiosResponse = { data, status, statusText: '', headers, config: this };
+    throw AxiosError.from(
+      error instanceof Error ? error : new Error(String(error)),
+      ERR_BAD_JSON,
+      this,
+      undefined,
+      response,
+    );
+  }
+}
+
+/** Builds the app's HTTP client. */
 export class DioClient {
-  private client?: AxiosInstance;
+  constructor(
+    readonly baseUrl: string,
+    readonly timeouts: FetchTimeouts = apiTimeouts,
+  ) {}
 
-  constructor(readonly baseUrl: string) {}
-
+  /**
+   * A new, fully configured client on every read: the registry reads it once and hands that
+   * one client to everyone else.
+   */
   get dio(): AxiosInstance {
-    this.client ??= axios.create({ baseURL: this.baseUrl, responseType: 'text' });
-    return this.client;
+    const client = create({
+      baseURL: this.baseUrl,
+      adapter: 'fetch',
+      env: { fetch: timedFetch(this.timeouts) },
+      responseType: 'text',
+      // Bodies are sent as built: JSON text written by the record engine, or a multipart form.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [decodeAnswer],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      // No user agent of our own (the HTTP client would add its name otherwise).
+      headers: { 'User-Agent': false },
+    });
+    installInterceptors(client, [passThroughInterceptor, loggingInterceptor(this.timeouts)]);
+    return client;
   }
 }

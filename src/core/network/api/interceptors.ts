@@ -103,12 +103,19 @@ function answerLines(response: AxiosResponse): string[] {
  * secret masked.
  */
 export function loggingInterceptor(timeouts: FetchTimeouts): Interceptor {
-  const write = (lines: string[]) => {
+  /** Writes the lines of one item; a failure to describe it never touches the request. */
+  const write = (describe: () => string[]) => {
+    let lines: string[];
+    try {
+      lines = describe();
+    } catch (error) {
+      lines = [`(could not describe the item to log: ${maskText(String(error))})`];
+    }
     for (const line of [...lines, '']) logger.info(line);
   };
   return {
     onRequest(config) {
-      write([
+      write(() => [
         '*** Request ***',
         `uri: ${addressOf(config)}`,
         `method: ${(config.method ?? 'get').toUpperCase()}`,
@@ -126,18 +133,22 @@ export function loggingInterceptor(timeouts: FetchTimeouts): Interceptor {
       return config;
     },
     onResponse(response) {
-      write(['*** Response ***', ...answerLines(response)]);
+      write(() => ['*** Response ***', ...answerLines(response)]);
       return response;
     },
     onError(error) {
-      const failure = error as Partial<AxiosError>;
-      const text = maskText(failure.message ?? String(error));
-      const kind = NetworkExceptions.getDioException(error);
-      write([
-        `*** Transport error: ${text} (${kind.toString()}) ***`,
-        ...(failure.config && !failure.response ? [`uri: ${addressOf(failure.config)}`] : []),
-        ...(failure.response ? answerLines(failure.response) : []),
-      ]);
+      write(() => {
+        const failure = error as Partial<AxiosError>;
+        const text = maskText(
+          typeof failure.message === 'string' ? failure.message : String(failure.message ?? error),
+        );
+        const kind = NetworkExceptions.getDioException(error);
+        return [
+          `*** Transport error: ${text} (${kind.toString()}) ***`,
+          ...(failure.config && !failure.response ? [`uri: ${addressOf(failure.config)}`] : []),
+          ...(failure.response ? answerLines(failure.response) : []),
+        ];
+      });
       return Promise.reject(error);
     },
   };

@@ -1,3 +1,5 @@
+import { LosslessNumber } from 'lossless-json';
+
 import { buildAddress, encodeQuery } from './query_encoding';
 
 describe('encodeQuery', () => {
@@ -29,8 +31,8 @@ describe('encodeQuery', () => {
       'memberId=-1&flag=true&off=false',
     ],
     [
-      'writes a number object by its own text',
-      { amount: { toString: () => '100.0' } },
+      'writes a decoded number as it was written',
+      { amount: new LosslessNumber('100.0') },
       'amount=100.0',
     ],
     ['encodes non-ASCII text as UTF-8', { Brand: 'Café ₹' }, 'Brand=Caf%C3%A9+%E2%82%B9'],
@@ -44,11 +46,15 @@ describe('encodeQuery', () => {
     ],
     ['writes nothing for an empty map', {}, ''],
   ])('%s', (_name, query, expected) => {
-    expect(encodeQuery(query as Record<string, string>)).toBe(expected);
+    expect(encodeQuery(query)).toBe(expected);
   });
 
-  it('refuses a number that is not finite', () => {
-    expect(() => encodeQuery({ amount: Number.NaN })).toThrow(TypeError);
+  it.each<[string, unknown]>([
+    ['a number that is not finite', Number.NaN],
+    ['a nested object', { a: 1 }],
+    ['a list', [1, 2]],
+  ])('refuses %s', (_name, value) => {
+    expect(() => encodeQuery({ amount: value })).toThrow(TypeError);
   });
 });
 
@@ -98,6 +104,6 @@ describe('buildAddress', () => {
     ],
     ['adds no "?" for an empty query', 'https://h', '/api/auth/FAQ', {}, 'https://h/api/auth/FAQ'],
   ])('%s', (_name, base, path, query, expected) => {
-    expect(buildAddress(base, path, query as Record<string, string> | undefined)).toBe(expected);
+    expect(buildAddress(base, path, query)).toBe(expected);
   });
 });

@@ -5,22 +5,40 @@
  */
 export type QueryValue = string | number | boolean | null | undefined | { toString(): string };
 
-/** Query entries in the order they are sent; a Map or a record writer's plain object. */
-export type QueryMap = ReadonlyMap<string, QueryValue> | Readonly<Record<string, QueryValue>>;
+/**
+ * Query entries in the order they are sent: a Map, or a plain object such as a record's
+ * writer map. Values other than those of `QueryValue` (lists, nested objects) are refused.
+ */
+export type QueryMap = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
 /** URL-encodes one key or value, with "+" for a space. */
 export function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
-function valueText(value: Exclude<QueryValue, null | undefined>): string {
-  if (typeof value === 'number' && !Number.isFinite(value)) {
-    throw new TypeError(`A query cannot carry the number ${value}`);
+function valueText(key: string, value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'boolean':
+      return String(value);
+    case 'number':
+      if (!Number.isFinite(value)) throw new TypeError(`The query "${key}" cannot be ${value}`);
+      return String(value);
+    case 'object': {
+      const proto = value === null ? null : Object.getPrototypeOf(value);
+      if (value !== null && !Array.isArray(value) && proto !== Object.prototype && proto !== null) {
+        return String(value);
+      }
+      break;
+    }
   }
-  return String(value);
+  throw new TypeError(
+    `The query "${key}" cannot carry ${Array.isArray(value) ? 'a list' : typeof value}`,
+  );
 }
 
-function entriesOf(query: QueryMap): [string, QueryValue][] {
+function entriesOf(query: QueryMap): [string, unknown][] {
   return query instanceof Map ? [...query] : Object.entries(query);
 }
 
@@ -33,7 +51,7 @@ export function encodeQuery(query: QueryMap): string {
     .map(([key, value]) =>
       value === null || value === undefined
         ? encodeQueryComponent(key)
-        : `${encodeQueryComponent(key)}=${encodeQueryComponent(valueText(value))}`,
+        : `${encodeQueryComponent(key)}=${encodeQueryComponent(valueText(key, value))}`,
     )
     .join('&');
 }

@@ -1,0 +1,316 @@
+/** @jest-environment node */
+import './node_fetch_for_tests';
+
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { AxiosInstance } from 'axios';
+
+import { logger } from '@/shared/common/utils/logger';
+
+import { callForEnvelope, send } from './api_call';
+import { BaseResponse } from './base_response';
+import { DioClient } from './dio_client';
+import { NetworkExceptions } from './network_exceptions';
+import { ResultParses } from './result_parse';
+
+const envelope = JSON.stringify({ response: 'success', message: 'Done', result: { id: 1 } });
+
+/** A small server whose answers are chosen by the path. */
+function handle(req: IncomingMessage, res: ServerResponse): void {
+  const url = new URL(req.url ?? '/', 'http://x');
+  const json = { 'Content-Type': 'application/json; charset=utf-8' };
+  const status = /^\/status\/(\d+)$/.exec(url.pathname);
+  if (status) {
+    res.writeHead(Number(status[1]), json);
+    res.end(JSON.stringify({ response: 'error', message: 'the server refused', result: null }));
+    return;
+  }
+  switch (url.pathname) {
+    case '/ok':
+      res.writeHead(200, json);
+      res.end(envelope);
+      return;
+    case '/echo': {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        res.writeHead(200, json);
+        res.end(
+          JSON.stringify({
+            response: 'success',
+            message: 'echo',
+            result: {
+              method: req.method,
+              url: req.url,
+              headers: req.headers,
+              body: Buffer.concat(chunks).toString('utf8'),
+            },
+          }),
+        );
+      });
+      return;
+    }
+    case '/member':
+      res.writeHead(200, json);
+      res.end(
+        JSON.stringify({
+          response: 'success',
+          message: 'Login successfully',
+          result: {
+            memberId: 42,
+            token: 'tok-secret-4',
+            bankdetails: { ifsc: 'HDFC0000123', account_number: '50100999888777' },
+          },
+        }),
+      );
+      return;
+    case '/redirect':
+      res.writeHead(302, { Location: '/ok' });
+      res.end();
+      return;
+    case '/slow-headers':
+      setTimeout(() => {
+        res.writeHead(200, json);
+        res.end(envelope);
+      }, 1500);
+      return;
+    case '/slow-body':
+      res.writeHead(200, json);
+      res.flushHeaders();
+      res.write('{"response":"success",');
+      setTimeout(() => res.end('"message":"late"}'), 1500);
+      return;
+    case '/steady-body': {
+      // Each chunk arrives within the receive time-out, the whole body takes longer.
+      res.writeHead(200, json);
+      res.flushHeaders();
+      const parts = ['{"response":', '"success",', '"message":', '"steady"}'];
+      const next = () => {
+        const part = parts.shift();
+        if (part === undefined) return res.end();
+        res.write(part);
+        setTimeout(next, 120);
+      };
+      next();
+      return;
+    }
+    case '/broken-json':
+      res.writeHead(200, json);
+      res.end('{"response":"success","message":');
+      return;
+    case '/html':
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end('<html>maintenance</html>');
+      return;
+    case '/empty':
+      res.writeHead(200, json);
+      res.end();
+      return;
+    case '/array':
+      res.writeHead(200, json);
+      res.end('[{"response":"success"}]');
+      return;
+    case '/vendor-json':
+      res.writeHead(200, { 'Content-Type': 'application/problem+json' });
+      res.end('{"response":"error","message":"vendor"}');
+      return;
+    default:
+      res.writeHead(404, json);
+      res.end('{}');
+  }
+}
+
+let server: Server;
+let origin: string;
+let client: AxiosInstance;
+let restoreLog: () => void;
+let logLines: string[];
+
+beforeAll(async () => {
+  server = createServer(handle);
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  client = new DioClient(origin, { connectTimeout: 400, receiveTimeout: 400 }).dio;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+});
+
+beforeEach(() => {
+  logLines = [];
+  restoreLog = logger.useSink((_level, line) => logLines.push(line));
+});
+
+afterEach(() => restoreLog());
+
+const get = (path: string) => ({ method: 'GET' as const, path });
+
+/** The transport error of a request, classified. */
+async function failureOf(path: string, on: AxiosInstance = client): Promise<string> {
+  try {
+    await send(on, get(path));
+  } catch (error) {
+    return NetworkExceptions.getDioException(error).toString();
+  }
+  throw new Error(`${path} did not fail`);
+}
+
+const errorEnvelope = new BaseResponse({ response: 'error', message: 'Unexpected error occurred' });
+
+describe('transport failures', () => {
+  it.each<[string, string]>([
+    ['/status/400', 'NetworkExceptions.unauthorizedRequest()'],
+    ['/status/401', 'NetworkExceptions.unauthorizedRequest()'],
+    ['/status/403', 'NetworkExceptions.unauthorizedRequest()'],
+    ['/status/404', 'NetworkExceptions.notFound(reason: Not found)'],
+    ['/status/408', 'NetworkExceptions.requestTimeout()'],
+    ['/status/409', 'NetworkExceptions.conflict()'],
+    ['/status/500', 'NetworkExceptions.internalServerError()'],
+    ['/status/502', 'NetworkExceptions.defaultError(error: Received invalid status code: 502)'],
+    ['/status/503', 'NetworkExceptions.serviceUnavailable()'],
+    ['/slow-headers', 'NetworkExceptions.requestTimeout()'],
+    ['/slow-body', 'NetworkExceptions.sendTimeout()'],
+    ['/broken-json', 'NetworkExceptions.noInternetConnection()'],
+  ])('%s fails as %s and the call completes with the error envelope', async (path, kind) => {
+    expect(await failureOf(path)).toBe(kind);
+    const answer = await callForEnvelope(client, get(path), ResultParses.asDecoded);
+    expect(answer.equals(errorEnvelope)).toBe(true);
+  });
+
+  it('a refused connection is no connection, and the call completes with the error envelope', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((done) => closed.close(done));
+    const nowhere = new DioClient(`http://127.0.0.1:${port}`).dio;
+
+    expect(await failureOf('/ok', nowhere)).toBe('NetworkExceptions.noInternetConnection()');
+    const answer = await callForEnvelope(nowhere, get('/ok'), ResultParses.notRead);
+    expect(answer.equals(errorEnvelope)).toBe(true);
+  });
+
+  it('a cancelled request is a cancel', async () => {
+    const controller = new AbortController();
+    const pending = client.get(`${origin}/slow-headers`, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    const kind = await pending.then(
+      () => 'answered',
+      (error: unknown) => NetworkExceptions.getDioException(error).toString(),
+    );
+    expect(kind).toBe('NetworkExceptions.requestCancelled()');
+  });
+
+  it('a body whose every chunk comes in time is read however long it takes in all', async () => {
+    const answer = await callForEnvelope(client, get('/steady-body'), ResultParses.asDecoded);
+    expect(answer.message).toBe('steady');
+  });
+
+  it('a server error body is never read: the envelope carries none of its message', async () => {
+    const answer = await callForEnvelope(client, get('/status/500'), ResultParses.asDecoded);
+    expect(answer.message).toBe('Unexpected error occurred');
+  });
+});
+
+describe('answers that are not an envelope reach the caller as errors', () => {
+  it.each<[string, RegExp]>([
+    ['/html', /not JSON/],
+    ['/empty', /empty body/],
+    ['/array', /JSON array/],
+  ])('%s', async (path, message) => {
+    await expect(callForEnvelope(client, get(path), ResultParses.asDecoded)).rejects.toThrow(
+      message,
+    );
+  });
+
+  it('a call without an HTTP client fails before any request', async () => {
+    await expect(callForEnvelope(undefined, get('/ok'), ResultParses.asDecoded)).rejects.toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe('the wire', () => {
+  it('reads an envelope with a JSON content type of a vendor', async () => {
+    const answer = await callForEnvelope(client, get('/vendor-json'), ResultParses.notRead);
+    expect([answer.response, answer.message]).toEqual(['error', 'vendor']);
+  });
+
+  it('follows redirects', async () => {
+    const answer = await callForEnvelope(client, get('/redirect'), ResultParses.notRead);
+    expect(answer.message).toBe('Done');
+  });
+
+  it('posts the record as JSON text, with its content type and no user agent of its own', async () => {
+    const answer = await callForEnvelope(
+      client,
+      { method: 'POST', path: '//echo', query: { a: 'x y', b: null }, body: { Amount: 5 } },
+      ResultParses.asDecoded,
+    );
+    const seen = answer.result as {
+      method: string;
+      url: string;
+      headers: Record<string, string>;
+      body: string;
+    };
+    expect(seen.method).toBe('POST');
+    expect(seen.url).toBe('/echo?a=x+y&b');
+    expect(seen.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(seen.headers['user-agent'] ?? '').not.toMatch(/axios/i);
+    expect(JSON.parse(seen.body)).toEqual({ Amount: 5 });
+  });
+});
+
+describe('the log', () => {
+  it('writes a sign-in request and its answer in order, with the password and token masked', async () => {
+    await callForEnvelope(
+      client,
+      {
+        method: 'POST',
+        path: '/member',
+        query: { value: 'tok-secret-1' },
+        body: { LoginID: '9876543210', Password: 'pw-secret-2', token: 'tok-secret-3' },
+      },
+      ResultParses.asDecoded,
+    );
+    const log = logLines.join('\n');
+    for (const secret of [
+      'pw-secret-2',
+      'tok-secret-1',
+      'tok-secret-3',
+      'tok-secret-4',
+      '50100999888777',
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+    const request = logLines.indexOf('*** Request ***');
+    const answer = logLines.indexOf('*** Response ***');
+    expect(request).toBeGreaterThanOrEqual(0);
+    expect(answer).toBeGreaterThan(request);
+    expect(logLines.slice(request, answer)).toEqual(
+      expect.arrayContaining([
+        `uri: ${origin}/member?value=*****`,
+        'method: POST',
+        'connectTimeout: 400',
+        'sendTimeout: 0',
+        'receiveTimeout: 400',
+        ' Content-Type: application/json; charset=utf-8',
+        expect.stringContaining('"LoginID":"9876543210"'),
+      ]),
+    );
+    expect(logLines.slice(answer)).toEqual(
+      expect.arrayContaining(['statusCode: 200', expect.stringContaining('"ifsc":"HDFC0000123"')]),
+    );
+  });
+
+  it('writes a refused answer with its status and body under the error banner', async () => {
+    await callForEnvelope(client, get('/status/503'), ResultParses.notRead);
+    const banner = logLines.findIndex((line) => line.startsWith('*** Transport error'));
+    expect(logLines[banner]).toContain('NetworkExceptions.serviceUnavailable()');
+    expect(logLines.slice(banner)).toEqual(
+      expect.arrayContaining(['statusCode: 503', expect.stringContaining('the server refused')]),
+    );
+  });
+});
