@@ -228,17 +228,17 @@ function buildSchema<F extends FieldTable>(
   options: RecordOptions<F>,
 ): RecordSchema {
   const fields = Object.keys(table).map((fieldName) => {
-    const spec: Field<unknown, boolean> = table[fieldName];
-    const key = spec.jsonKey ?? fieldName;
+    const declared: Field<unknown, boolean> = table[fieldName];
+    const key = declared.jsonKey ?? fieldName;
     if (reservedKeys.has(key) || reservedKeys.has(fieldName)) {
       throw new TypeError(`${name}: "${key}" cannot be a record key`);
     }
     return {
       name: fieldName,
       key,
-      kind: spec.kind,
-      required: spec.isRequired,
-      target: spec.target,
+      kind: declared.kind,
+      required: declared.isRequired,
+      target: declared.target,
     };
   });
   const names = fields.map((entry) => entry.name);

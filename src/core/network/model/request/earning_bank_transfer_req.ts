@@ -1,0 +1,7 @@
+import { requestRecord, t } from '@/core/network/json';
+
+export class EarningBankTransferReq extends requestRecord('EarningBankTransferReq', {
+  memberId: t.integer.always(), // the member's id; never null (the record cannot be built without it)
+  monthId: t.integer, // month number, 1 to 12
+  year: t.integer, // four-digit year
+}) {}

@@ -1,0 +1,13 @@
+import { requestRecord, t } from '@/core/network/json';
+
+/** : request record of the sign-out call, sent as its URL query, not as a body. */
+export class LogoutHeaderReq extends requestRecord('LogoutHeaderReq', {
+  key: t.text, // the name of the value: "Tenant"
+  value: t.text, // the member's token
+  type: t.text, // the kind of the value: "text"
+}) {}
+
+/** The sign-out query: the member's token as the "Tenant" value. */
+export function buildLogoutHeaderReq(token: string): LogoutHeaderReq {
+  return new LogoutHeaderReq({ key: 'Tenant', value: token, type: 'text' });
+}
