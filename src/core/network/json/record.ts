@@ -73,7 +73,7 @@ export interface RequestRecordClass<F, R> {
 
 export interface ResponseRecordClass<F, R> extends RequestRecordClass<F, R> {
   /** Reads a record from a decoded JSON object (from `decodeJson` or `JSON.parse`). */
-  fromJson<T>(this: abstract new (...args: never[]) => T, map: unknown): T;
+  fromJson(map: unknown): R & RecordValues<F>;
 }
 
 const reservedKeys = new Set(Object.getOwnPropertyNames(Object.prototype));
