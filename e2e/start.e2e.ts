@@ -12,7 +12,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Zentavo Dev');
     await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignIn');
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
-    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
   test('a signed-in member with a stored record goes home', async ({ page }) => {

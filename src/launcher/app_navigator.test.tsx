@@ -6,10 +6,12 @@ import { Navigation, navigationRef, settleClosedPages } from '@/shared/common/ut
 
 import { AppNavigator } from './app_navigator';
 
-jest.mock('@/ui/splash/splash_page', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { SplashScreen: () => <T>splash</T> };
-});
+// The screens themselves are not under test here: each is a plain text.
+jest.mock('@/ui/splash/splash_page', () => ({ SplashScreen: () => null }));
+jest.mock('@/ui/auth/sign_in/sign_in_page', () => ({ SignInPage: () => null }));
+jest.mock('@/ui/auth/sign_up/sign_up_page', () => ({ SignUpPage: () => null }));
+jest.mock('@/ui/auth/forgot_password/forgot_password_page', () => ({ ForgotPassword: () => null }));
+jest.mock('@/ui/home/home_page', () => ({ HomePage: () => null }));
 
 function Picker({ label }: { label: string }) {
   return (

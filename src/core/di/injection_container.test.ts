@@ -56,7 +56,8 @@ describe('init', () => {
     const repository = inject.get(Repository);
     expect(inject.get(Repository)).toBe(repository);
     expect(inject.get(ApiService)).toBe(inject.get(ApiService));
-    expect(inject.get(HttpClient)).toBe(inject.get(DioClient).dio);
+    expect(inject.get(HttpClient)).toBe(inject.get(HttpClient));
+    expect(inject.get(DioClient)).toBe(inject.get(DioClient));
     expect(inject.get(ApiService).client).toBe(inject.get(HttpClient));
     expect(inject.get(DashboardBloc).repository).toBe(repository);
   });

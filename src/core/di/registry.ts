@@ -2,7 +2,8 @@ type Class<T> = abstract new (...args: any[]) => T;
 
 /** A key for what has no class of its own (an interface such as the HTTP client). */
 export class Token<T> {
-  declare private readonly type: T;
+  /** Only carries the type of what the key stands for; never set. */
+  private readonly type?: T;
   constructor(readonly name: string) {}
 }
 

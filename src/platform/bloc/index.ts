@@ -14,3 +14,4 @@ export {
   useRecreateBlocs,
   type BlocProviderEntry,
 } from './react';
+export { useOutcomeOf } from './outcome';

@@ -13,7 +13,7 @@ import {
 import type { Bloc, EventClass } from './bloc';
 
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
 /** One provided bloc type: how to make it, and the instance once a view has read it. */
 export interface BlocProviderEntry<B extends AnyBloc = AnyBloc> {

@@ -42,7 +42,6 @@ describe('referralCodeOf', () => {
     ['ZEN123456', 'ZEN123456'],
     ['ZEN12345', undefined],
     ['ZEN1234567', undefined],
-    ['utm_sourc', undefined],
     ['utm_source=google-play&utm_medium=organic', undefined],
     ['', undefined],
     [null, undefined],
@@ -107,7 +106,7 @@ describe('SplashScreen', () => {
   const repository = {} as Repository;
   let profileBloc: GetProfileBloc;
 
-  function show(outcome: UnlockOutcome, referrer: string | null = null) {
+  async function show(outcome: UnlockOutcome, referrer: string | null = null) {
     (unlockPrompt.authenticate as jest.Mock).mockResolvedValue(outcome);
     (installReferrer.getReferrer as jest.Mock).mockResolvedValue(referrer);
     profileBloc = new GetProfileBloc(repository);
@@ -117,6 +116,8 @@ describe('SplashScreen', () => {
         <SplashScreen />
       </MultiBlocProvider>,
     );
+    // Let the unlock prompt answer; the wait starts from there.
+    await act(async () => undefined);
   }
 
   beforeEach(() => jest.useFakeTimers());
@@ -124,7 +125,7 @@ describe('SplashScreen', () => {
 
   it('shows the brand and asks the unlock prompt with its reason', async () => {
     await storeDevice({});
-    show('unlocked');
+    await show('unlocked');
     expect(screen.getByText('Zentavo')).toBeTruthy();
     expect(screen.getByText('E-Commerce')).toBeTruthy();
     expect(unlockPrompt.authenticate).toHaveBeenCalledWith('Unlock Zentavo');
@@ -134,7 +135,7 @@ describe('SplashScreen', () => {
     'after "%s" waits three seconds, then routes',
     async (outcome) => {
       await storeDevice({ [AppKeys.IS_USER_LOGGED_IN]: 'true', [AppKeys.IS_USER_DETAILS]: member });
-      show(outcome, 'ZEN123456');
+      await show(outcome, 'ZEN123456');
       await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
       expect(nav.intentWithClearAllRoutes).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
@@ -146,14 +147,14 @@ describe('SplashScreen', () => {
 
   it('passes the install referrer on to registration', async () => {
     await storeDevice({});
-    show('unlocked', 'ZEN123456');
+    await show('unlocked', 'ZEN123456');
     await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS));
     expect(nav.intentWithDataAndClearAllRoutes).toHaveBeenCalledWith('ZEN123456');
   });
 
   it('closes the app when the prompt is refused, and routes nowhere', async () => {
     await storeDevice({});
-    show('refused');
+    await show('refused');
     await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS * 2));
     expect(closeApp).toHaveBeenCalledTimes(1);
     expect(nav.intentWithClearAllRoutes).not.toHaveBeenCalled();

@@ -9,10 +9,12 @@ import { AppKeys } from './zentavo_keys';
  * Keeps the signed-in member's record: the record in the preference store without its token,
  * the token in the secure store.
  */
-export async function storeMember(member: UserDetailsEntity): Promise<void> {
+export function storeMember(member: UserDetailsEntity): Promise<void> {
+  // The preference store takes the record in memory at once; both writes finish behind.
+  const record = SpUtil.putObject(AppKeys.IS_USER_DETAILS, { ...member.toJson(), token: null });
   const secure = new StoreSecurely();
-  await (member.token ? secure.writeUserToken(member.token) : secure.removeUserDetails());
-  await SpUtil.putObject(AppKeys.IS_USER_DETAILS, { ...member.toJson(), token: null });
+  const token = member.token ? secure.writeUserToken(member.token) : secure.removeUserDetails();
+  return Promise.all([record, token]).then(() => undefined);
 }
 
 /** The stored member record (without its token), or absent when none can be read. */

@@ -1,0 +1,68 @@
+import type { BaseResponse } from '@/core/network/api/base_response';
+import type { Emitter } from '@/platform/bloc/bloc';
+import { AppConstant } from '@/shared/common/res/app_constant';
+
+/** The text of an error, as a failure state carries it. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Whether an envelope says success: its status word, lower-cased, is "success". */
+export function isSuccessEnvelope(envelope: BaseResponse<unknown>): boolean {
+  if (envelope.response === undefined) throw new TypeError('The answer has no status word');
+  return envelope.response.toLowerCase() === AppConstant.success;
+}
+
+export class MissingPayloadError extends Error {
+  constructor(what: string) {
+    super(`The answer has no ${what}`);
+    this.name = 'MissingPayloadError';
+  }
+}
+
+export interface RequestSteps<S, T, P> {
+  /** The state emitted before the call; none when left out. */
+  pending?: () => S;
+  call: () => Promise<BaseResponse<T>>;
+  /** What a success state carries, taken from the envelope; absent fails the request. */
+  payload: (envelope: BaseResponse<T>) => P | undefined;
+  success: (payload: P) => S;
+  /** The failure state; the text is the server's message, absent when it sent none. */
+  failure: (text: string | undefined) => S;
+  /** How success is read from the envelope; the lower-cased status word by default. */
+  isSuccess?: (envelope: BaseResponse<T>) => boolean;
+  /** The failure text of an error thrown on the way; the error's own text by default. */
+  onError?: (error: unknown) => string;
+  /** Runs just before the success state is emitted (storing what came back, say). */
+  beforeSuccess?: (payload: P, envelope: BaseResponse<T>) => void;
+}
+
+/**
+ * The usual course of one request: an optional pending state, the call, then a success state
+ * with its payload or a failure state with the server's message; an error on the way ends in a
+ * failure state with the error's text.
+ */
+export async function runRequest<S, T, P>(
+  emit: Emitter<S>,
+  steps: RequestSteps<S, T, P>,
+): Promise<void> {
+  if (steps.pending) emit(steps.pending());
+  try {
+    const envelope = await steps.call();
+    if ((steps.isSuccess ?? isSuccessEnvelope)(envelope)) {
+      const payload = steps.payload(envelope);
+      if (payload === undefined || payload === null) throw new MissingPayloadError('payload');
+      steps.beforeSuccess?.(payload, envelope);
+      emit(steps.success(payload));
+    } else {
+      emit(steps.failure(envelope.message));
+    }
+  } catch (error) {
+    emit(steps.failure((steps.onError ?? errorText)(error)));
+  }
+}
+
+/** The payload of most calls: the envelope's result. */
+export const resultOf = <T>(envelope: BaseResponse<T>): T | undefined => envelope.result;
+/** The payload of calls whose result is not read: the envelope's message. */
+export const messageOf = (envelope: BaseResponse<unknown>): string | undefined => envelope.message;
