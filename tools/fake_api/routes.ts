@@ -1,6 +1,7 @@
+import { accountRoutes } from './account_routes';
 import type { LoggedRequest } from './server';
 
-/** Switches that make the fake server answer otherwise, set by the browser tests. */
+/** Switches that make the fake server answer otherwise, set by the tests (see scenarios.ts). */
 export interface Scenario {
   [name: string]: unknown;
 }
@@ -12,9 +13,17 @@ export interface ApiRequest extends LoggedRequest {
 export interface ApiAnswer {
   status?: number;
   body: unknown;
+  /** The content type of the answer; JSON unless set. */
+  contentType?: string;
+  /** Wait this long before sending anything. */
+  delayMs?: number;
+  /** Send the headers at once and the body only after this long. */
+  bodyDelayMs?: number;
 }
 
 export type Route = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 
 /** The answer of every API call, keyed by "METHOD /path" exactly as the app sends it. */
-export const routes: Record<string, Route> = {};
+export const routes: Record<string, Route> = {
+  ...accountRoutes,
+};

@@ -3,7 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { routes, type ApiRequest, type Scenario } from './routes';
+import { resetAccounts } from './account_routes';
+import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
+import { answerWithScenario } from './scenarios';
 
 /** One request as it reached the server, for the browser tests to check. */
 export interface LoggedRequest {
@@ -47,9 +49,28 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  contentType = 'application/json; charset=utf-8',
+): void {
+  res.writeHead(status, { 'Content-Type': contentType });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Sends an API answer with its delays: before the headers, and between headers and body. */
+async function sendAnswer(res: ServerResponse, answer: ApiAnswer): Promise<void> {
+  if (answer.delayMs) await wait(answer.delayMs);
+  const status = answer.status ?? 200;
+  const contentType = answer.contentType ?? 'application/json; charset=utf-8';
+  if (!answer.bodyDelayMs) return send(res, status, answer.body, contentType);
+  res.writeHead(status, { 'Content-Type': contentType });
+  res.flushHeaders();
+  await wait(answer.bodyDelayMs);
+  res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
 }
 
 export interface FakeApi {
@@ -85,6 +106,7 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
       if (path === '/__reset' && req.method === 'POST') {
         log.length = 0;
         api.scenario = {};
+        resetAccounts();
         return send(res, 200, { ok: true });
       }
       if (path === '/__scenario' && req.method === 'POST') {
@@ -108,8 +130,11 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         log.push(request);
         const route = routes[`${request.method} ${path}`];
         if (!route) return send(res, 404, { message: 'no such path' });
-        const answer = await route({ ...request, scenario: api.scenario } satisfies ApiRequest);
-        return send(res, answer.status ?? 200, answer.body);
+        const answer = await answerWithScenario(
+          { ...request, scenario: api.scenario } satisfies ApiRequest,
+          route,
+        );
+        return await sendAnswer(res, answer);
       }
       return serveStatic(webRoot, path, res);
     } catch (error) {

@@ -1,9 +1,9 @@
 import { isJsonObject, type JsonObject, type ResultParse } from './base_response';
 
-/** A record class's reader. */
-export interface RecordReader<T> {
-  fromJson(json: JsonObject): T;
-}
+/** A record class, read by its `fromJson`. */
+export type RecordReader<T> = (abstract new (...args: never[]) => T) & {
+  fromJson(json: JsonObject): unknown;
+};
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -22,7 +22,7 @@ function expectObject(value: unknown, what: string): JsonObject {
 export const ResultParses = {
   /** One record, read from a JSON object. */
   record<T>(reader: RecordReader<T>): ResultParse<T> {
-    return (value) => reader.fromJson(expectObject(value, 'The result'));
+    return (value) => reader.fromJson(expectObject(value, 'The result')) as T;
   },
 
   /** A list of records, read from a JSON array of objects, in array order. */
@@ -31,7 +31,7 @@ export const ResultParses = {
       if (!Array.isArray(value)) {
         throw new TypeError(`The result must be a JSON array, not ${kindOf(value)}`);
       }
-      return value.map((element, i) => reader.fromJson(expectObject(element, `Element ${i}`)));
+      return value.map((element, i) => reader.fromJson(expectObject(element, `Element ${i}`)) as T);
     };
   },
 
