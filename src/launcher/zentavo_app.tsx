@@ -15,6 +15,7 @@ import { blocProvider, MultiBlocProvider, useRecreateBlocs } from '@/platform/bl
 import { crashReporter } from '@/platform/crash_reporter';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
+import { setAppBlocsRecreator } from '@/shared/common/utils/app_blocs';
 import { AppSignatureManager } from '@/shared/common/utils/app_signature_manager';
 import { AppToastHost } from '@/shared/common/utils/app_toast';
 import {
@@ -31,23 +32,11 @@ const providers = providedBlocTypes.map((type) =>
   blocProvider<InstanceType<typeof type>>(type, () => inject.get(type)),
 );
 
-let recreateBlocs: (() => void) | undefined;
-
-/**
- * Closes every app-wide bloc; each is created anew at its next read. Sign-out calls it, so
- * that one member never sees the states of the member before.
- */
-export function recreateAppBlocs(): void {
-  recreateBlocs?.();
-}
-
 function RecreateHandle() {
   const recreate = useRecreateBlocs();
   useEffect(() => {
-    recreateBlocs = recreate;
-    return () => {
-      recreateBlocs = undefined;
-    };
+    setAppBlocsRecreator(recreate);
+    return () => setAppBlocsRecreator(undefined);
   }, [recreate]);
   return null;
 }
