@@ -59,20 +59,22 @@ export function timedFetch(timeouts: FetchTimeouts, base: Fetch = (...a) => fetc
     else outer?.addEventListener('abort', forward, { once: true });
 
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Kept here as well as in the abort: some platforms' AbortController drops the reason.
+    let fired: TransportTimeout | undefined;
     const arm = (kind: TimeoutKind) => {
       clearTimeout(timer);
       const ms = kind === 'connect' ? timeouts.connectTimeout : timeouts.receiveTimeout;
-      timer = setTimeout(() => controller.abort(new TransportTimeout(kind, ms)), ms);
+      timer = setTimeout(() => {
+        fired = new TransportTimeout(kind, ms);
+        controller.abort(fired);
+      }, ms);
     };
     const finish = () => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', forward);
     };
     /** The error to report: our time-out when it was ours that fired, else the original. */
-    const reasonFor = (error: unknown) =>
-      controller.signal.aborted && controller.signal.reason instanceof TransportTimeout
-        ? controller.signal.reason
-        : error;
+    const reasonFor = (error: unknown) => fired ?? error;
 
     arm('connect');
     let response: Response;
