@@ -1,0 +1,75 @@
+/**
+ * Reading cost of a large answer: a 1 MB ledger answer of 5,000 rows, read through
+ * `decodeJson` and the ledger record's reader, against the platform's `JSON.parse` of the same
+ * text in the same run. Prints figures; not a test. Run with `npm run bench:json`.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { decodeJson } from '@/core/network/json';
+import { LedgerEntity } from '@/core/network/model/response/ledger_entity';
+
+const rows = 5000;
+
+/** A ledger answer; `wholeFractions` writes whole amounts as 250.0 instead of 250. */
+function ledgerAnswer(wholeFractions: boolean): string {
+  const amount = (value: number) =>
+    wholeFractions || !Number.isInteger(value) ? value.toFixed(1) : String(value);
+  const entries: string[] = [];
+  for (let i = 0; i < rows; i++) {
+    const credit = i % 3 === 0 ? 1250 + i * 0.25 : 0;
+    const debit = i % 3 === 0 ? 0 : 499.5 + (i % 50);
+    entries.push(
+      JSON.stringify({
+        credit: 0,
+        debit: 0,
+        creditAmount: `₹ ${credit.toFixed(2)}`,
+        debitAmount: `₹ ${debit.toFixed(2)}`,
+        date: `${String(1 + (i % 28)).padStart(2, '0')}/03/2024 10:${String(i % 60).padStart(2, '0')} AM`,
+        remark: `Level ${i % 7} commission for order ${100000 + i}, referral member ZT${200000 + i}, settled to wallet`,
+      })
+        .replace('"credit":0', `"credit":${amount(credit)}`)
+        .replace('"debit":0', `"debit":${amount(debit)}`),
+    );
+  }
+  return (
+    '{"response":"success","message":"Ledger details","result":{"balance":' +
+    '{"availableAmount":15230.5,"totalAmount":20000,"transferedAmount":4769.5},' +
+    `"balancedetails":[${entries.join(',')}]}}`
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(run: () => unknown, rounds: number): number {
+  for (let i = 0; i < 10; i++) run();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+function readLedger(text: string): LedgerEntity {
+  const answer = decodeJson(text) as { result: unknown };
+  return LedgerEntity.fromJson(answer.result);
+}
+
+for (const [label, wholeFractions] of [
+  ['whole amounts as integers (250)', false],
+  ['whole amounts with a fraction (250.0)', true],
+] as const) {
+  const text = ledgerAnswer(wholeFractions);
+  const ledger = readLedger(text);
+  if (ledger.balancedetails?.length !== rows) throw new Error('The ledger was not read in full');
+  const plain = time(() => JSON.parse(text), 40);
+  const records = time(() => readLedger(text), 40);
+  console.log(`Ledger answer, ${label}: ${(text.length / 1e6).toFixed(2)} MB, ${rows} rows`);
+  console.log(`  JSON.parse:               ${plain.toFixed(2)} ms`);
+  console.log(`  decodeJson + fromJson:    ${records.toFixed(2)} ms`);
+  console.log(`  ratio:                    ${(records / plain).toFixed(2)}x`);
+}
