@@ -23,8 +23,8 @@ export const test = base.extend<Fixtures, { fakeApi: FakeApi }>({
   ],
   baseURL: async ({ fakeApi }, use) => use(fakeApi.origin),
   api: async ({ fakeApi }, use) => {
-    fakeApi.log.length = 0;
-    fakeApi.scenario = {};
+    // The server's own reset: its log, its scenario and what earlier tests changed.
+    await fetch(`${fakeApi.origin}/__reset`, { method: 'POST' });
     await use({
       origin: fakeApi.origin,
       log: () => [...fakeApi.log],

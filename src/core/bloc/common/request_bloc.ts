@@ -62,7 +62,5 @@ export async function runRequest<S, T, P>(
   }
 }
 
-/** The payload of most calls: the envelope's result. */
-export const resultOf = <T>(envelope: BaseResponse<T>): T | undefined => envelope.result;
 /** The payload of calls whose result is not read: the envelope's message. */
 export const messageOf = (envelope: BaseResponse<unknown>): string | undefined => envelope.message;

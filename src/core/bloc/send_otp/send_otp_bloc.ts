@@ -3,7 +3,7 @@ import { Bloc } from '@/platform/bloc/bloc';
 import { AppConstant } from '@/shared/common/res/app_constant';
 import { AppSignatureManager } from '@/shared/common/utils/app_signature_manager';
 
-import { resultOf, runRequest } from '../common/request_bloc';
+import { runRequest } from '../common/request_bloc';
 import { GetSendOTP, OTPSubmission, type SendOTPEvent } from './send_otp_event';
 import {
   OTPSubmissionFailure,
@@ -29,7 +29,7 @@ export class SendOTPBloc extends Bloc<SendOTPEvent, SendOTPState> {
       runRequest(emit, {
         pending: () => new SendOTPLoading(),
         call: () => this.repository.executeOTPRequest(event.otpRequest),
-        payload: resultOf,
+        payload: (envelope) => envelope.result,
         success: (result) => new SendOTPSuccess(result),
         failure: (text) => new SendOTPFailure(text),
       }),
@@ -40,7 +40,7 @@ export class SendOTPBloc extends Bloc<SendOTPEvent, SendOTPState> {
         call: () => this.repository.executeOTPRequest(event.otpRequest),
         // A check must be answered "success" exactly.
         isSuccess: (envelope) => envelope.response === AppConstant.success,
-        payload: resultOf,
+        payload: (envelope) => envelope.result,
         success: (result) => new OTPSubmissionSuccess(result),
         failure: (text) => new OTPSubmissionFailure(text),
       }),

@@ -11,7 +11,10 @@ import { AppKeys } from './zentavo_keys';
  */
 export function storeMember(member: UserDetailsEntity): Promise<void> {
   // The preference store takes the record in memory at once; both writes finish behind.
-  const record = SpUtil.putObject(AppKeys.IS_USER_DETAILS, { ...member.toJson(), token: null });
+  const record = SpUtil.putObject(
+    AppKeys.IS_USER_DETAILS,
+    new UserDetailsEntity({ ...member, token: null }),
+  );
   const secure = new StoreSecurely();
   const token = member.token ? secure.writeUserToken(member.token) : secure.removeUserDetails();
   return Promise.all([record, token]).then(() => undefined);
