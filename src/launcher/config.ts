@@ -14,6 +14,10 @@ interface FlavorSettings {
   mallImageHost: string;
 }
 
+/** A host setting of "/" stands for the page's own origin (the browser test build). */
+const host = (setting: string | undefined, fallback: string): string =>
+  setting === '/' ? '' : (setting ?? fallback);
+
 const settings: Record<Flavor, FlavorSettings> = {
   [Flavor.RELEASE]: {
     title: AppConstant.appName,
@@ -22,8 +26,11 @@ const settings: Record<Flavor, FlavorSettings> = {
   },
   [Flavor.SANDBOX]: {
     title: AppConstant.appNameDev,
-    imageHost: process.env.EXPO_PUBLIC_TEST_IMAGE_HOST ?? 'https://testapi.zentavo.in',
-    mallImageHost: process.env.EXPO_PUBLIC_TEST_MALL_IMAGE_HOST ?? 'https://testmall.zentavo.in',
+    imageHost: host(process.env.EXPO_PUBLIC_TEST_IMAGE_HOST, 'https://testapi.zentavo.in'),
+    mallImageHost: host(
+      process.env.EXPO_PUBLIC_TEST_MALL_IMAGE_HOST,
+      'https://testmall.zentavo.in',
+    ),
   },
 };
 
@@ -52,5 +59,8 @@ export class Config {
   }
 }
 
-/** The API server's base address: a build setting, the same in every flavour. */
+/**
+ * The API server's base address: a build setting, the same in every flavour. The browser test
+ * build sets "/", the page's own origin, where the fake server answers.
+ */
 export const apiBaseUrl: string = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.zentavo.in';
