@@ -39,74 +39,83 @@ import type { TransactionWalletRequest } from '@/core/network/model/request/tran
 import type { UserAddressRequest } from '@/core/network/model/request/user_address_request';
 import type { VerifyCardRequest } from '@/core/network/model/request/verify_card_request';
 import type { ZentavoClubReq } from '@/core/network/model/request/zentavo_club_req';
-import type { AddFundEntity } from '@/core/network/model/response/add_fund_entity';
+import { AddFundEntity } from '@/core/network/model/response/add_fund_entity';
 import { AppUpdateEntity } from '@/core/network/model/response/app_update_entity';
 import { AreaDetails } from '@/core/network/model/response/area_details';
-import type { BrandVoucherRespList } from '@/core/network/model/response/brand_voucher_resp/brand_voucher_resp';
-import type { BusinessDashboardResp } from '@/core/network/model/response/business_dashboard_resp';
-import type { BusinessTransacResp } from '@/core/network/model/response/business_transac_resp';
-import type { CardDetailsResp } from '@/core/network/model/response/card_details_resp';
-import type { CardLedgerEntity } from '@/core/network/model/response/card_ledger_entity';
-import type { CardOrderDistriResp } from '@/core/network/model/response/card_order_distri_resp';
-import type { CardActivationMoreResp } from '@/core/network/model/response/cardactivation_more_resp';
-import type { CartEntity } from '@/core/network/model/response/cart/cart_entity';
-import type { CommissionCalcResp } from '@/core/network/model/response/commission_calc_resp';
-import type { CommissionTransferListEntity } from '@/core/network/model/response/commission_transfer_list_entity';
-import type { CommissionTransferResponse } from '@/core/network/model/response/commission_transfer_response';
-import type {
+import { BrandVoucherRespList } from '@/core/network/model/response/brand_voucher_resp/brand_voucher_resp';
+import { BusinessDashboardResp } from '@/core/network/model/response/business_dashboard_resp';
+import { BusinessTransacResp } from '@/core/network/model/response/business_transac_resp';
+import { CardDetailsResp } from '@/core/network/model/response/card_details_resp';
+import { CardLedgerEntity } from '@/core/network/model/response/card_ledger_entity';
+import { CardOrderDistriResp } from '@/core/network/model/response/card_order_distri_resp';
+import { CardActivationMoreResp } from '@/core/network/model/response/cardactivation_more_resp';
+import { CartEntity } from '@/core/network/model/response/cart/cart_entity';
+import { CommissionCalcResp } from '@/core/network/model/response/commission_calc_resp';
+import { CommissionTransferListEntity } from '@/core/network/model/response/commission_transfer_list_entity';
+import { CommissionTransferResponse } from '@/core/network/model/response/commission_transfer_response';
+import {
   CugMoreDetailsEntity,
   CugMoreEntity,
 } from '@/core/network/model/response/cugMore/cug_more_entity';
-import type { CugStatus } from '@/core/network/model/response/cug_status/cug_status_resp';
-import type { DashboardEntity } from '@/core/network/model/response/dashboard/dashboard_entity';
-import type { InformationMessageEntity } from '@/core/network/model/response/dashboard/information/information_message_entity';
-import type {
+import { CugStatus } from '@/core/network/model/response/cug_status/cug_status_resp';
+import { DashboardEntity } from '@/core/network/model/response/dashboard/dashboard_entity';
+import { InformationMessageEntity } from '@/core/network/model/response/dashboard/information/information_message_entity';
+import {
   InsuranceEntity,
   InsuranceURLEntity,
 } from '@/core/network/model/response/dashboard/insurance/insurance_entity';
-import type { NotificationCountEntity } from '@/core/network/model/response/dashboard/notification/notification_count_entity';
-import type { RechargePlansEntity } from '@/core/network/model/response/dashboard/recharge/plans/recharge_plans_entity';
-import type { MiniStatementEntity } from '@/core/network/model/response/dashboard/statements/mini_statement_entity';
-import type { EarningBankTransferResp } from '@/core/network/model/response/earning_bank_transfer_resp';
-import type { FaqEntity } from '@/core/network/model/response/faq_entity';
-import type { FranchiseDetailEntity } from '@/core/network/model/response/franchise_detail_entity';
-import type { LeaderBoard } from '@/core/network/model/response/leaderboard/leaderboard_entity';
-import type { LedgerEntity } from '@/core/network/model/response/ledger_entity';
-import type { LevelWiseDetailsResp } from '@/core/network/model/response/level_wise_details_resp';
-import type { Product } from '@/core/network/model/response/mall/product';
-import type { MallOrder } from '@/core/network/model/response/mall_order/mall_order';
-import type {
+import { NotificationCountEntity } from '@/core/network/model/response/dashboard/notification/notification_count_entity';
+import { RechargePlansEntity } from '@/core/network/model/response/dashboard/recharge/plans/recharge_plans_entity';
+import { MiniStatementEntity } from '@/core/network/model/response/dashboard/statements/mini_statement_entity';
+import { EarningBankTransferResp } from '@/core/network/model/response/earning_bank_transfer_resp';
+import { FaqEntity } from '@/core/network/model/response/faq_entity';
+import { FranchiseDetailEntity } from '@/core/network/model/response/franchise_detail_entity';
+import { LeaderBoard } from '@/core/network/model/response/leaderboard/leaderboard_entity';
+import { LedgerEntity } from '@/core/network/model/response/ledger_entity';
+import { LevelWiseDetailsResp } from '@/core/network/model/response/level_wise_details_resp';
+import { Product } from '@/core/network/model/response/mall/product';
+import { MallOrder } from '@/core/network/model/response/mall_order/mall_order';
+import {
   MallProductDetails,
   ProductDetail,
 } from '@/core/network/model/response/market/product_detail';
-import type { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
-import type { OrderDetailEntity } from '@/core/network/model/response/orderdetail/order_detail_entity';
+import { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
+import { OrderDetailEntity } from '@/core/network/model/response/orderdetail/order_detail_entity';
 import { OTPDetails } from '@/core/network/model/response/otp_details';
-import type { PaymentOrderEntity } from '@/core/network/model/response/payment/order/payment_order_entity';
-import type { RecentRechargeResp } from '@/core/network/model/response/recent_recharge_resp';
-import type { OperatorCode } from '@/core/network/model/response/recharge/operator_code';
-import type { OperatorDetails } from '@/core/network/model/response/recharge/operator_details';
+import { PaymentOrderEntity } from '@/core/network/model/response/payment/order/payment_order_entity';
+import { RecentRechargeResp } from '@/core/network/model/response/recent_recharge_resp';
+import { OperatorCode } from '@/core/network/model/response/recharge/operator_code';
+import { OperatorDetails } from '@/core/network/model/response/recharge/operator_details';
 import { ReferralDetails } from '@/core/network/model/response/referral_details';
-import type { RegularEarningResp } from '@/core/network/model/response/regular_earning_resp/regular_earning_resp';
-import type { ReplacementItemEntity } from '@/core/network/model/response/replacement_item/replacement_item';
-import type { SelfCugMoreResp } from '@/core/network/model/response/selfcug_more_resp/selfcug_more_resp';
-import type { TransactionWalletEntity } from '@/core/network/model/response/transaction_wallet_entity';
-import type { UserAddressResponse } from '@/core/network/model/response/user_address/user_address';
+import { RegularEarningResp } from '@/core/network/model/response/regular_earning_resp/regular_earning_resp';
+import { ReplacementItemEntity } from '@/core/network/model/response/replacement_item/replacement_item';
+import { SelfCugMoreResp } from '@/core/network/model/response/selfcug_more_resp/selfcug_more_resp';
+import { TransactionWalletEntity } from '@/core/network/model/response/transaction_wallet_entity';
+import { UserAddressResponse } from '@/core/network/model/response/user_address/user_address';
 import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
-import type { ZentavoClubResp } from '@/core/network/model/response/zentavo_club_resp';
+import { ZentavoClubResp } from '@/core/network/model/response/zentavo_club_resp';
 
-import { answerObject, callForEnvelope, isTransportError, send, type ApiRequest } from './api_call';
-import { transportFailureMessage, type BaseResponse, type ResultParse } from './base_response';
-import { ResultParses } from './result_parse';
+import {
+  answerObject,
+  callForEnvelope,
+  isTransportError,
+  send,
+  transportFailureEnvelope,
+  type ApiRequest,
+} from './api_call';
+import {
+  BaseResponse,
+  isJsonObject,
+  transportFailureMessage,
+  type ResultParse,
+} from './base_response';
+import { openLocalFile } from './local_file_opener';
+import { fileNameOf, mimeTypeOf, type FileOpener } from './multipart_file';
+import { expectObject, ResultParses } from './result_parse';
 
 /** A file on the device, named by its path. */
 export interface LocalFile {
   readonly path: string;
-}
-
-/** The calls whose requests are still to be built. */
-function notImplemented(operation: string): Promise<never> {
-  return Promise.reject(new Error(`${operation} is not implemented yet`));
 }
 
 /**
@@ -115,7 +124,11 @@ function notImplemented(operation: string): Promise<never> {
  * fixed error envelope, any other failure reaches the caller as an error.
  */
 export class ApiService {
-  constructor(readonly client: AxiosInstance) {}
+  /** `openFile` puts a local file into a multipart form; the platform's own way by default. */
+  constructor(
+    readonly client: AxiosInstance,
+    private readonly openFile: FileOpener = openLocalFile,
+  ) {}
 
   private call<T>(request: ApiRequest, parse: ResultParse<T>): Promise<BaseResponse<T>> {
     return callForEnvelope(this.client, request, parse);
@@ -214,289 +227,573 @@ export class ApiService {
     return AppUpdateEntity.fromJson(answerObject(decoded));
   }
 
-  getDashboardData(_memberId: number): Promise<BaseResponse<DashboardEntity>> {
-    return notImplemented('getDashboardData');
+  getDashboardData(memberId: number): Promise<BaseResponse<DashboardEntity>> {
+    return this.call(
+      { method: 'GET', path: '/api/auth/DashboardV2', query: { MemberId: memberId } },
+      ResultParses.record(DashboardEntity),
+    );
   }
 
-  getMiniStatements(_memberId: number): Promise<BaseResponse<MiniStatementEntity[]>> {
-    return notImplemented('getMiniStatements');
+  getMiniStatements(memberId: number): Promise<BaseResponse<MiniStatementEntity[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetMiniStatement', query: { memberId } },
+      ResultParses.listOf(MiniStatementEntity),
+    );
   }
 
-  getFaqsList(_faqId: number): Promise<BaseResponse<FaqEntity[]>> {
-    return notImplemented('getFaqsList');
+  /** -1 asks for the top of the FAQ tree, sent without any query. */
+  getFaqsList(faqId: number): Promise<BaseResponse<FaqEntity[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/auth/FAQ', query: faqId === -1 ? undefined : { faqid: faqId } },
+      ResultParses.listOf(FaqEntity),
+    );
   }
 
-  getInsuranceURL(
-    _memberId: number,
-    _serviceId: number,
-  ): Promise<BaseResponse<InsuranceURLEntity>> {
-    return notImplemented('getInsuranceURL');
+  getInsuranceURL(memberId: number, serviceId: number): Promise<BaseResponse<InsuranceURLEntity>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetInsuranceUrl', query: { serviceId, memberId } },
+      ResultParses.record(InsuranceURLEntity),
+    );
   }
 
   getInsuranceList(): Promise<BaseResponse<InsuranceEntity[]>> {
-    return notImplemented('getInsuranceList');
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetInsurance' },
+      ResultParses.listOf(InsuranceEntity),
+    );
   }
 
-  notificationRequest(_request: ReadNotificationRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('notificationRequest');
+  notificationRequest(request: ReadNotificationRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/ReadNotification', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  getNotifications(_memberId: number): Promise<BaseResponse<NotificationEntity[]>> {
-    return notImplemented('getNotifications');
+  getNotifications(memberId: number): Promise<BaseResponse<NotificationEntity[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetNotification', query: { memberId } },
+      ResultParses.listOf(NotificationEntity),
+    );
   }
 
-  getNotificationsCount(_memberId: number): Promise<BaseResponse<NotificationCountEntity>> {
-    return notImplemented('getNotificationsCount');
+  getNotificationsCount(memberId: number): Promise<BaseResponse<NotificationCountEntity>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetNotificationCount', query: { memberId } },
+      ResultParses.record(NotificationCountEntity),
+    );
   }
 
-  getInformationMessages(_memberId: number): Promise<BaseResponse<InformationMessageEntity[]>> {
-    return notImplemented('getInformationMessages');
+  getInformationMessages(memberId: number): Promise<BaseResponse<InformationMessageEntity[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetInformationMessage', query: { memberId } },
+      ResultParses.listOf(InformationMessageEntity),
+    );
   }
 
-  getProfile(_memberId: number): Promise<BaseResponse<UserDetailsEntity>> {
-    return notImplemented('getProfile');
+  getProfile(memberId: number): Promise<BaseResponse<UserDetailsEntity>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/getprofile', query: { memberId } },
+      ResultParses.record(UserDetailsEntity),
+    );
   }
 
-  executeEditprofile(_request: EditProfileReq): Promise<BaseResponse<undefined>> {
-    return notImplemented('executeEditprofile');
+  executeEditprofile(request: EditProfileReq): Promise<BaseResponse<undefined>> {
+    logger.developer('EditProfile', request.toJson());
+    return this.call(
+      { method: 'POST', path: '/api/Auth/EditProfile', body: request.toJson() },
+      ResultParses.notRead,
+    );
   }
 
-  uploadImage(_memberId: number, _file: LocalFile): Promise<BaseResponse<unknown>> {
-    return notImplemented('uploadImage');
+  /**
+   * The profile picture as a multipart form: the text field "Profile", then the file part
+   * "files" typed by its file name. A name of no known type fails before anything is sent.
+   */
+  async uploadImage(memberId: number, file: LocalFile): Promise<BaseResponse<unknown>> {
+    const name = fileNameOf(file.path);
+    const type = mimeTypeOf(name);
+    const form = new FormData();
+    form.append('Profile', 'Profile');
+    await this.openFile(form, 'files', { path: file.path, name, type });
+    return this.call(
+      { method: 'POST', path: '/api/Auth/UploadFile', query: { memberId }, form },
+      ResultParses.asDecoded,
+    );
   }
 
-  getOrderDetails(_transId: number): Promise<BaseResponse<OrderDetailEntity>> {
-    return notImplemented('getOrderDetails');
+  getOrderDetails(transId: number): Promise<BaseResponse<OrderDetailEntity>> {
+    return this.call(
+      { method: 'GET', path: '/api/auth/OrderDetail', query: { TransId: transId } },
+      ResultParses.record(OrderDetailEntity),
+    );
   }
 
-  getPaymentOrder(_request: PaymentOrderRequest): Promise<BaseResponse<PaymentOrderEntity>> {
-    return notImplemented('getPaymentOrder');
+  getPaymentOrder(request: PaymentOrderRequest): Promise<BaseResponse<PaymentOrderEntity>> {
+    logger.developer('PaymentOrder', request.toJson());
+    return this.call(
+      { method: 'POST', path: '/api/Auth/PaymentOrder', body: request.toJson() },
+      ResultParses.record(PaymentOrderEntity),
+    );
   }
 
   getRecentRechargeDetails(
-    _request: RecentRechargeReq,
+    request: RecentRechargeReq,
   ): Promise<BaseResponse<RecentRechargeResp[]>> {
-    return notImplemented('getRecentRechargeDetails');
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetRecentRecharge', query: request.toJson() },
+      ResultParses.listOf(RecentRechargeResp),
+    );
   }
 
-  getMobRechargePlansV2(_request: MobRePlansReq): Promise<BaseResponse<RechargePlansEntity[]>> {
-    return notImplemented('getMobRechargePlansV2');
+  getMobRechargePlansV2(request: MobRePlansReq): Promise<BaseResponse<RechargePlansEntity[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/RechargePlanV2', query: request.toJson() },
+      ResultParses.listOf(RechargePlansEntity),
+    );
   }
 
-  getOperatorDetails(_mobileNumber: string): Promise<BaseResponse<OperatorDetails>> {
-    return notImplemented('getOperatorDetails');
+  getOperatorDetails(mobileNumber: string): Promise<BaseResponse<OperatorDetails>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/OperatorDetails', query: { mobilenumber: mobileNumber } },
+      ResultParses.record(OperatorDetails),
+    );
   }
 
-  getOperatorCode(_type: string): Promise<BaseResponse<OperatorCode[]>> {
-    return notImplemented('getOperatorCode');
+  /** The server's path is written with a doubled leading slash; the address collapses it. */
+  getOperatorCode(type: string): Promise<BaseResponse<OperatorCode[]>> {
+    return this.call(
+      { method: 'GET', path: '//api/Auth/GETOperatorCode', query: { type } },
+      ResultParses.listOf(OperatorCode),
+    );
   }
 
-  createRechargeRequest(_request: RechargeRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('createRechargeRequest');
+  createRechargeRequest(request: RechargeRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/Recharge', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  getCardDetails(_memberId: number): Promise<BaseResponse<CardDetailsResp>> {
-    return notImplemented('getCardDetails');
+  getCardDetails(memberId: number): Promise<BaseResponse<CardDetailsResp>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetCardDetails', query: { memberId } },
+      ResultParses.record(CardDetailsResp),
+    );
   }
 
-  freeCardRequest(_request: FreeCardRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('freeCardRequest');
+  freeCardRequest(request: FreeCardRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/FreeCardApply', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  getCardAddFundDetails(_memberId: number): Promise<BaseResponse<AddFundEntity[]>> {
-    return notImplemented('getCardAddFundDetails');
+  getCardAddFundDetails(memberId: number): Promise<BaseResponse<AddFundEntity[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/Addedfunddetailsv2', query: { memberId } },
+      ResultParses.listOf(AddFundEntity),
+    );
   }
 
-  blockCardRequest(_request: CardBlockRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('blockCardRequest');
+  blockCardRequest(request: CardBlockRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/BlockCard', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  cardLedgerData(_request: CardLedgerRequest): Promise<BaseResponse<CardLedgerEntity[]>> {
-    return notImplemented('cardLedgerData');
+  cardLedgerData(request: CardLedgerRequest): Promise<BaseResponse<CardLedgerEntity[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/CardLedger', query: request.toJson() },
+      ResultParses.listOf(CardLedgerEntity),
+    );
   }
 
-  verifyCardNumber(_request: VerifyCardRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('verifyCardNumber');
+  verifyCardNumber(request: VerifyCardRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/VerifyPhysicalCard', query: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  execCardOrderDistriApi(_request: CardOrderDistriReq): Promise<BaseResponse<CardOrderDistriResp>> {
-    return notImplemented('execCardOrderDistriApi');
+  execCardOrderDistriApi(request: CardOrderDistriReq): Promise<BaseResponse<CardOrderDistriResp>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/SubFranchiseCardRequest', body: request.toJson() },
+      ResultParses.record(CardOrderDistriResp),
+    );
   }
 
   getFranchiseDetail(): Promise<BaseResponse<FranchiseDetailEntity[]>> {
-    return notImplemented('getFranchiseDetail');
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetFranchiseDetails' },
+      ResultParses.listOf(FranchiseDetailEntity),
+    );
   }
 
-  getBusinessDBData(_memberId: number): Promise<BaseResponse<BusinessDashboardResp>> {
-    return notImplemented('getBusinessDBData');
+  getBusinessDBData(memberId: number): Promise<BaseResponse<BusinessDashboardResp>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/BusinessDashboard', query: { MemberId: memberId } },
+      ResultParses.record(BusinessDashboardResp),
+    );
   }
 
-  getBusinessTransactionData(_memberId: number): Promise<BaseResponse<BusinessTransacResp>> {
-    return notImplemented('getBusinessTransactionData');
+  getBusinessTransactionData(memberId: number): Promise<BaseResponse<BusinessTransacResp>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/BusinessTransaction', query: { MemberId: memberId } },
+      ResultParses.record(BusinessTransacResp),
+    );
   }
 
   getTransactionWalletDetails(
-    _request: TransactionWalletRequest,
+    request: TransactionWalletRequest,
   ): Promise<BaseResponse<TransactionWalletEntity>> {
-    return notImplemented('getTransactionWalletDetails');
+    return this.call(
+      { method: 'GET', path: '/api/Auth/AllLedger', query: request.toJson() },
+      ResultParses.record(TransactionWalletEntity),
+    );
   }
 
   getDirectIndirectTransactionDetails(
-    _request: DirectIndirectTransactionRequest,
+    request: DirectIndirectTransactionRequest,
   ): Promise<BaseResponse<TransactionWalletEntity>> {
-    return notImplemented('getDirectIndirectTransactionDetails');
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetLevelWiseLedger', query: request.toJson() },
+      ResultParses.record(TransactionWalletEntity),
+    );
   }
 
-  getLedgerData(_request: LedgerRequest): Promise<BaseResponse<LedgerEntity>> {
-    return notImplemented('getLedgerData');
+  getLedgerData(request: LedgerRequest): Promise<BaseResponse<LedgerEntity>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/Ledger', query: request.toJson() },
+      ResultParses.record(LedgerEntity),
+    );
   }
 
-  getCommissionReq(_request: CommissionCalcReq): Promise<BaseResponse<CommissionCalcResp>> {
-    return notImplemented('getCommissionReq');
+  getCommissionReq(request: CommissionCalcReq): Promise<BaseResponse<CommissionCalcResp>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/CalCulateCommission', body: request.toJson() },
+      ResultParses.record(CommissionCalcResp),
+    );
   }
 
   getCommissionTransferred(
-    _memberId: number,
+    memberId: number,
   ): Promise<BaseResponse<CommissionTransferListEntity[]>> {
-    return notImplemented('getCommissionTransferred');
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetCommissionTransfered', query: { memberId } },
+      ResultParses.listOf(CommissionTransferListEntity),
+    );
   }
 
   getCommissionTransferredDetails(
-    _memberId: number,
-    _amount: number,
+    memberId: number,
+    amount: number,
   ): Promise<BaseResponse<CommissionTransferResponse>> {
-    return notImplemented('getCommissionTransferredDetails');
+    return this.call(
+      {
+        method: 'GET',
+        path: '/api/Auth/CommissionTransferedDetails',
+        query: { memberId, amount },
+      },
+      ResultParses.record(CommissionTransferResponse),
+    );
   }
 
-  commissionTransfer(
-    _request: CommissionTransferRequest,
-  ): Promise<BaseResponse<UserDetailsEntity>> {
-    return notImplemented('commissionTransfer');
+  /**
+   * The transfer's values travel in the query of a POST without a body. Whatever the server
+   * puts under "result" is not read: the outcome is the status word and the message, so a
+   * transfer the server has made is never turned into an error by the shape of its result.
+   */
+  commissionTransfer(request: CommissionTransferRequest): Promise<BaseResponse<UserDetailsEntity>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/commissiontransfer', query: request.toJson() },
+      ResultParses.notReadAs<UserDetailsEntity>(),
+    );
   }
 
-  createContactBankVerification(_request: BankVerificationRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('createContactBankVerification');
+  createContactBankVerification(request: BankVerificationRequest): Promise<BaseResponse<unknown>> {
+    logger.developer('BankVerification', request.toJson());
+    return this.call(
+      { method: 'POST', path: '/api/Auth/CreateRazorpayXContact', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  getCugMore(_request: CUGMoreRequest): Promise<BaseResponse<CugMoreEntity>> {
-    return notImplemented('getCugMore');
+  getCugMore(request: CUGMoreRequest): Promise<BaseResponse<CugMoreEntity>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/CUGMore', body: request.toJson() },
+      ResultParses.record(CugMoreEntity),
+    );
   }
 
-  getCugMoreDetails(_request: CUGMoreRequest): Promise<BaseResponse<CugMoreDetailsEntity[]>> {
-    return notImplemented('getCugMoreDetails');
+  getCugMoreDetails(request: CUGMoreRequest): Promise<BaseResponse<CugMoreDetailsEntity[]>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/CUGMoredetails', body: request.toJson() },
+      ResultParses.listOf(CugMoreDetailsEntity),
+    );
   }
 
-  getselfcugmoreData(_request: SelfCugMoreReq): Promise<BaseResponse<SelfCugMoreResp>> {
-    return notImplemented('getselfcugmoreData');
+  getselfcugmoreData(request: SelfCugMoreReq): Promise<BaseResponse<SelfCugMoreResp>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/SelfCUGMore', query: request.toJson() },
+      ResultParses.record(SelfCugMoreResp),
+    );
   }
 
-  getzentavoclubData(_request: ZentavoClubReq): Promise<BaseResponse<ZentavoClubResp[]>> {
-    return notImplemented('getzentavoclubData');
+  getzentavoclubData(request: ZentavoClubReq): Promise<BaseResponse<ZentavoClubResp[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/ZentavoClub', query: request.toJson() },
+      ResultParses.listOf(ZentavoClubResp),
+    );
   }
 
   getcardActivationMoreDatReq(
-    _request: CardActivationMoreReq,
+    request: CardActivationMoreReq,
   ): Promise<BaseResponse<CardActivationMoreResp>> {
-    return notImplemented('getcardActivationMoreDatReq');
+    return this.call(
+      { method: 'POST', path: '/api/Auth/cardActivationMore', body: request.toJson() },
+      ResultParses.record(CardActivationMoreResp),
+    );
   }
 
   getearningBankTransferData(
-    _request: EarningBankTransferReq,
+    request: EarningBankTransferReq,
   ): Promise<BaseResponse<EarningBankTransferResp[]>> {
-    return notImplemented('getearningBankTransferData');
+    return this.call(
+      { method: 'GET', path: '/api/Auth/EarningBankTrf', query: request.toJson() },
+      ResultParses.listOf(EarningBankTransferResp),
+    );
   }
 
-  getRegularEarning(_memberId: number): Promise<BaseResponse<RegularEarningResp>> {
-    return notImplemented('getRegularEarning');
+  getRegularEarning(memberId: number): Promise<BaseResponse<RegularEarningResp>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/ZentavoRegularEarnings', query: { memberId } },
+      ResultParses.record(RegularEarningResp),
+    );
   }
 
-  getCugStatusData(_memberId: number, _search: string): Promise<BaseResponse<CugStatus>> {
-    return notImplemented('getCugStatusData');
+  getCugStatusData(memberId: number, search: string): Promise<BaseResponse<CugStatus>> {
+    return this.call(
+      { method: 'GET', path: '/api/auth/GetTeamStatus', query: { MemberId: memberId, search } },
+      ResultParses.record(CugStatus),
+    );
   }
 
-  getLvlWiseDetails(
-    _pageType: string | undefined,
-    _request: LevelWiseDetailsReq,
+  /**
+   * A page type naming the direct referrals (in any letter case) lists them by the member id
+   * alone; any other page type is one level of the team, asked with the whole request.
+   */
+  async getLvlWiseDetails(
+    pageType: string | undefined,
+    request: LevelWiseDetailsReq,
   ): Promise<BaseResponse<LevelWiseDetailsResp[]>> {
-    return notImplemented('getLvlWiseDetails');
+    if (pageType === undefined || pageType === null) {
+      throw new TypeError('The level-wise details need a page type');
+    }
+    const apiRequest: ApiRequest = pageType.toLowerCase().includes('referral')
+      ? {
+          method: 'GET',
+          path: '/api/Auth/GetDirect',
+          query: { MemberId: String(request.memberId ?? null) },
+        }
+      : { method: 'GET', path: '/api/auth/GetLevelWiseDetails', query: request.toJson() };
+    return this.call(apiRequest, ResultParses.listOf(LevelWiseDetailsResp));
   }
 
-  getLeaderBoardData(_type: string): Promise<BaseResponse<LeaderBoard[]>> {
-    return notImplemented('getLeaderBoardData');
+  getLeaderBoardData(type: string): Promise<BaseResponse<LeaderBoard[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GETSupper30Expense', query: { type } },
+      ResultParses.listOf(LeaderBoard),
+    );
   }
 
-  getBrandVoucher(_brand: string): Promise<BaseResponse<BrandVoucherRespList>> {
-    return notImplemented('getBrandVoucher');
+  /** The one call that also writes its transport failure to the console. */
+  async getBrandVoucher(brand: string): Promise<BaseResponse<BrandVoucherRespList>> {
+    let decoded: unknown;
+    try {
+      decoded = await send(this.client, {
+        method: 'GET',
+        path: '/api/Auth/GetVoucherBrand',
+        query: { Brand: brand },
+      });
+    } catch (error) {
+      if (!isTransportError(error)) throw error;
+      logger.error(String(error));
+      return transportFailureEnvelope();
+    }
+    return BaseResponse.fromJson(answerObject(decoded), ResultParses.record(BrandVoucherRespList));
   }
 
-  buyVoucher(_request: BuyVoucherRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('buyVoucher');
+  buyVoucher(request: BuyVoucherRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/BuyVoucher', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  getMarketData(_memberId: number): Promise<BaseResponse<ProductDetail[]>> {
-    return notImplemented('getMarketData');
+  getMarketData(memberId: number): Promise<BaseResponse<ProductDetail[]>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/Market', query: { MemberId: memberId, type: 'app' } },
+      ResultParses.listOf(ProductDetail),
+    );
   }
 
-  getProductList(_categoryId: number): Promise<BaseResponse<Product[]>> {
-    return notImplemented('getProductList');
+  /** The product list always asks for the first page of one category, unsorted, any brand. */
+  getProductList(categoryId: number): Promise<BaseResponse<Product[]>> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/api/auth/productlist',
+        query: new Map<string, unknown>([
+          ['BrandId', undefined],
+          ['Offset', 0],
+          ['Page', 0],
+          ['Sort', undefined],
+          ['CategoryId', categoryId],
+        ]),
+      },
+      ResultParses.listOf(Product),
+    );
   }
 
-  getProductDetails(_productDetailId: number): Promise<BaseResponse<MallProductDetails>> {
-    return notImplemented('getProductDetails');
+  /** The record stands under the result's key "productdetails". */
+  getProductDetails(productDetailId: number): Promise<BaseResponse<MallProductDetails>> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/api/Auth/ProductDetials',
+        query: { productDetialsId: productDetailId },
+      },
+      (value) =>
+        MallProductDetails.fromJson(
+          expectObject(expectObject(value, 'The result').productdetails, 'The product details'),
+        ),
+    );
   }
 
-  checkDeliveryAddress(_productId: number, _pincode: number): Promise<BaseResponse<unknown>> {
-    return notImplemented('checkDeliveryAddress');
+  checkDeliveryAddress(productId: number, pincode: number): Promise<BaseResponse<unknown>> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/api/Auth/CheckDeliveryAddress',
+        query: { ProductId: productId, pincode },
+      },
+      ResultParses.asDecoded,
+    );
   }
 
-  getCartItems(_memberId: number): Promise<BaseResponse<CartEntity>> {
-    return notImplemented('getCartItems');
+  getCartItems(memberId: number): Promise<BaseResponse<CartEntity>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/GetCartItem', query: { memberId } },
+      ResultParses.record(CartEntity),
+    );
   }
 
-  addToCart(_request: AddCartRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('addToCart');
+  addToCart(request: AddCartRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/AddCartItem', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  updateProdQty(_cartItemId: number, _type: string): Promise<BaseResponse<unknown>> {
-    return notImplemented('updateProdQty');
+  updateProdQty(cartItemId: number, type: string): Promise<BaseResponse<unknown>> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/api/Auth/UpdateProductQuantity',
+        query: { Pk_CartItemId: cartItemId, type },
+      },
+      ResultParses.asDecoded,
+    );
   }
 
-  removeCartItem(_cartItemId: number): Promise<BaseResponse<unknown>> {
-    return notImplemented('removeCartItem');
+  removeCartItem(cartItemId: number): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'GET', path: '/api/Auth/RemoveCartItem', query: { Pk_CartItemId: cartItemId } },
+      ResultParses.asDecoded,
+    );
   }
 
   getUserAddress(
-    _memberId: number,
-    _requestType: string,
+    memberId: number,
+    requestType: string,
   ): Promise<BaseResponse<UserAddressResponse>> {
-    return notImplemented('getUserAddress');
+    return this.call(
+      {
+        method: 'GET',
+        path: '/api/Auth/GetUserAddress',
+        query: { memberId, RequestType: requestType },
+      },
+      ResultParses.record(UserAddressResponse),
+    );
   }
 
-  addUserAddress(_request: UserAddressRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('addUserAddress');
+  addUserAddress(request: UserAddressRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/AddUserAddress', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  createOrder(_request: CreateOrderRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('createOrder');
+  createOrder(request: CreateOrderRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/CreateOrder', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  getMallOrder(_paymentId: string): Promise<BaseResponse<MallOrder>> {
-    return notImplemented('getMallOrder');
+  /** Writes the answer to the developer log before reading it; a transport failure writes nothing. */
+  async getMallOrder(paymentId: string): Promise<BaseResponse<MallOrder>> {
+    let decoded: unknown;
+    try {
+      decoded = await send(this.client, {
+        method: 'GET',
+        path: '/api/Auth/MallOrder',
+        query: { paymentId },
+      });
+    } catch (error) {
+      if (!isTransportError(error)) throw error;
+      return transportFailureEnvelope();
+    }
+    logger.developer('MallOrder', isJsonObject(decoded) ? decoded : String(decoded));
+    return BaseResponse.fromJson(answerObject(decoded), ResultParses.record(MallOrder));
   }
 
-  cancelOrder(_orderItemId: number, _memberId: number): Promise<BaseResponse<unknown>> {
-    return notImplemented('cancelOrder');
+  /** Always sent with an empty reason. */
+  cancelOrder(orderItemId: number, memberId: number): Promise<BaseResponse<unknown>> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/api/Auth/CancelOrder',
+        query: { pk_OrderItemId: orderItemId, memberId, reason: '' },
+      },
+      ResultParses.asDecoded,
+    );
   }
 
-  getReplacementItem(_orderItemId: number): Promise<BaseResponse<ReplacementItemEntity>> {
-    return notImplemented('getReplacementItem');
+  getReplacementItem(orderItemId: number): Promise<BaseResponse<ReplacementItemEntity>> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/api/Auth/GetReplacementItem',
+        query: { pk_OrderItemId: orderItemId },
+      },
+      ResultParses.record(ReplacementItemEntity),
+    );
   }
 
-  requestReplacement(_request: ReplacementItemRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('requestReplacement');
+  requestReplacement(request: ReplacementItemRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/ReplacementRequest', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 
-  addReview(_request: AddReviewRequest): Promise<BaseResponse<unknown>> {
-    return notImplemented('addReview');
+  addReview(request: AddReviewRequest): Promise<BaseResponse<unknown>> {
+    return this.call(
+      { method: 'POST', path: '/api/Auth/AddReview', body: request.toJson() },
+      ResultParses.asDecoded,
+    );
   }
 }

@@ -1,5 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 
+import { CardBlockRequest } from '@/core/network/model/request/block_card_request';
+
 import { buildAddress, encodeQuery } from './query_encoding';
 
 describe('encodeQuery', () => {
@@ -29,6 +31,16 @@ describe('encodeQuery', () => {
       'writes integers in decimal and booleans as words',
       { memberId: -1, flag: true, off: false },
       'memberId=-1&flag=true&off=false',
+    ],
+    [
+      "keeps the fraction of a record's number fields, not of its integers",
+      new CardBlockRequest({
+        transactionId: 'pay_1',
+        amount: 100,
+        reasonId: 2,
+        memberId: 42,
+      }).toJson(),
+      'transactionId=pay_1&amount=100.0&reasonId=2&memberId=42',
     ],
     [
       'writes a decoded number as it was written',

@@ -1,3 +1,6 @@
+import { isFloatKey } from '@/core/network/json/float_keys';
+import { floatText } from '@/core/network/json/number_text';
+
 /**
  * A query value: texts as they are, integers in decimal, true and false, and absent (written as
  * the bare key). A number that must keep its fraction (100.0) comes as an object whose text
@@ -16,7 +19,7 @@ export function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
-function valueText(key: string, value: unknown): string {
+function valueText(key: string, value: unknown, isFloat: boolean): string {
   switch (typeof value) {
     case 'string':
       return value;
@@ -24,7 +27,7 @@ function valueText(key: string, value: unknown): string {
       return String(value);
     case 'number':
       if (!Number.isFinite(value)) throw new TypeError(`The query "${key}" cannot be ${value}`);
-      return String(value);
+      return isFloat ? floatText(value) : String(value);
     case 'object': {
       const proto = value === null ? null : Object.getPrototypeOf(value);
       if (value !== null && !Array.isArray(value) && proto !== Object.prototype && proto !== null) {
@@ -44,14 +47,15 @@ function entriesOf(query: QueryMap): [string, unknown][] {
 
 /**
  * The query string of `query` (without "?"): entries in map order, each the encoded key, "="
- * and the encoded value; an absent value is written as the bare key without "=".
+ * and the encoded value; an absent value is written as the bare key without "=". The number
+ * fields of a record's writer map keep their fraction (100.0), as its JSON does.
  */
 export function encodeQuery(query: QueryMap): string {
   return entriesOf(query)
     .map(([key, value]) =>
       value === null || value === undefined
         ? encodeQueryComponent(key)
-        : `${encodeQueryComponent(key)}=${encodeQueryComponent(valueText(key, value))}`,
+        : `${encodeQueryComponent(key)}=${encodeQueryComponent(valueText(key, value, isFloatKey(query, key)))}`,
     )
     .join('&');
 }

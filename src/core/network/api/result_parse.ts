@@ -40,6 +40,14 @@ export const ResultParses = {
 
   /** Nothing: the envelope never holds a result, whatever the server sent. */
   notRead: (() => undefined) as ResultParse<undefined>,
+
+  /**
+   * Nothing, for a call whose envelope is typed with a record it never holds: whatever the
+   * server sent under "result", the envelope has none.
+   */
+  notReadAs<T>(): ResultParse<T> {
+    return (() => undefined) as unknown as ResultParse<T>;
+  },
 };
 
 export { expectObject };
