@@ -46,6 +46,10 @@ export const ProvidedPinBoxTextAnimation = {
 export const pinLengthExceeded = 'TextEditingController length exceeded maxLength!';
 
 const boxSize = 40;
+const boxGap = 8;
+
+/** The boxes side by side, `boxGap` between each two. */
+const rowWidth = (boxes: number) => boxes * boxSize + Math.max(boxes - 1, 0) * boxGap;
 const markedBorder = '#2196F3';
 
 export interface ZTPinCodeFieldProps {
@@ -201,7 +205,7 @@ export function ZTPinCodeField({
   });
 
   return (
-    <View style={{ width: (boxSize + 4) * maxLength, minHeight: boxSize }}>
+    <View style={{ width: rowWidth(maxLength), minHeight: boxSize }}>
       <TextInput
         ref={input}
         testID={`${testID}-input`}
