@@ -21,7 +21,7 @@ type Answer = () => Promise<BaseResponse<unknown>>;
 interface Case {
   name: string;
   operation: keyof Repository;
-  make: (repository: Repository) => Bloc<object, object>;
+  make: (repository: Repository) => Pick<Bloc<object, object>, 'add' | 'subscribe'>;
   event: object;
   args: unknown[];
   result: unknown;
