@@ -1,6 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { NotificationBell } from './notification_icon';
+import { NotificationCountBloc } from '@/core/bloc/notification_count/notification_count_bloc';
+import { GetNotificationCountData } from '@/core/bloc/notification_count/notification_count_event';
+import { BaseResponse } from '@/core/network/api/base_response';
+import { NotificationCountEntity } from '@/core/network/model/response/dashboard/notification/notification_count_entity';
+import { fakeRepository } from '@/core/repository/fake_repository';
+import { BlocProvider } from '@/platform/bloc/react';
+import { Navigation } from '@/shared/common/utils/navigation';
+import { NotificationPage } from '@/ui/home/notification/notification_page';
+
+import { NotificationBell, NotificationIcon } from './notification_icon';
 
 describe('NotificationBell', () => {
   test.each([
@@ -22,5 +32,58 @@ describe('NotificationBell', () => {
     render(<NotificationBell count={4} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Notifications, 4 unread' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotificationIcon', () => {
+  function renderIcon(answer: () => Promise<BaseResponse<NotificationCountEntity>>) {
+    const bloc = new NotificationCountBloc(fakeRepository({ getNotificationCount: answer }));
+    render(
+      <BlocProvider type={NotificationCountBloc} create={() => bloc}>
+        <NotificationIcon />
+      </BlocProvider>,
+    );
+    return bloc;
+  }
+
+  test.each<[string, () => Promise<BaseResponse<NotificationCountEntity>>, string | null]>([
+    [
+      'a count of 7',
+      async () =>
+        new BaseResponse({
+          response: 'success',
+          result: new NotificationCountEntity({ notificationcount: 7 }),
+        }),
+      '7',
+    ],
+    [
+      'a count record without its count',
+      async () =>
+        new BaseResponse({ response: 'success', result: new NotificationCountEntity({}) }),
+      null,
+    ],
+    ['a failure', async () => new BaseResponse({ response: 'error', message: 'No member' }), null],
+  ])('shows the app-wide count after %s', async (_name, answer, badge) => {
+    const bloc = renderIcon(answer);
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    await act(async () => {
+      bloc.add(new GetNotificationCountData(42));
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    if (badge === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
+    else expect(screen.getByTestId('notification-badge')).toHaveTextContent(badge, { exact: true });
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  test('a tap pushes the notification page', () => {
+    const pushed: ReactElement[] = [];
+    const push = jest.spyOn(Navigation, 'push').mockImplementation(async (page) => {
+      pushed.push(page);
+      return undefined;
+    });
+    renderIcon(async () => new BaseResponse({ response: 'error' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(pushed.map((p) => p.type)).toEqual([NotificationPage]);
+    push.mockRestore();
   });
 });

@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NotificationCountBloc } from '@/core/bloc/notification_count/notification_count_bloc';
+import {
+  NotificationCountSuccess,
+  type NotificationCountState,
+} from '@/core/bloc/notification_count/notification_count_state';
+import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { Navigation } from '@/shared/common/utils/navigation';
 import { AppIcon } from '@/shared/widget/app_icon';
+import { NotificationPage } from '@/ui/home/notification/notification_page';
 
 /** The count that shows no badge: no answer yet, a failure, or the server's own "none". */
 export const noNotificationCount = -1;
@@ -39,6 +47,24 @@ export function NotificationBell({
         </View>
       )}
     </View>
+  );
+}
+
+/** The count a state of the app-wide count bloc stands for: -1 for every state without one. */
+export function countOf(state: NotificationCountState): number {
+  return state instanceof NotificationCountSuccess
+    ? (state.notificationCount.notificationcount ?? noNotificationCount)
+    : noNotificationCount;
+}
+
+/** The bell fed by the app-wide count; a tap opens the notification list. */
+export function NotificationIcon() {
+  const state = useBlocState(useBloc(NotificationCountBloc));
+  return (
+    <NotificationBell
+      count={countOf(state)}
+      onPress={() => void Navigation.push(<NotificationPage />)}
+    />
   );
 }
 

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BaseResponse } from '@/core/network/api/base_response';
+import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
+import { fakeRepository } from '@/core/repository/fake_repository';
+import { readMemberToken, readStoredMember, storeMember } from '@/shared/common/utils/member_store';
+import { SpUtil } from '@/shared/common/utils/sp_util';
+import { AppKeys } from '@/shared/common/utils/zentavo_keys';
+
+import { GetProfileBloc } from './get_profile_bloc';
+import { FetchProfileRemote } from './get_profile_event';
+import {
+  GetProfileFailure,
+  GetProfileLoading,
+  GetProfileSuccess,
+  type GetProfileState,
+} from './get_profile_state';
+
+const stored = UserDetailsEntity.fromJson({ memberId: 42, firstName: 'Asha', token: 'old-token' });
+const fresh = UserDetailsEntity.fromJson({
+  memberId: 42,
+  firstName: 'Asha',
+  email: 'asha.new@example.in',
+  token: 'new-token',
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 10));
+
+function profileBloc(answer: (id: number) => Promise<BaseResponse<UserDetailsEntity>>) {
+  const bloc = new GetProfileBloc(fakeRepository({ getProfile: answer }));
+  const seen: GetProfileState[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  return { bloc, seen };
+}
+
+beforeEach(async () => {
+  SpUtil.resetForTests();
+  await AsyncStorage.clear();
+  await SpUtil.getInstance();
+  await storeMember(stored);
+});
+
+describe('GetProfileBloc', () => {
+  it('replaces the stored record with the fresh one, its token kept apart', async () => {
+    const asked: number[] = [];
+    const { bloc, seen } = profileBloc(async (id) => {
+      asked.push(id);
+      return new BaseResponse({ response: 'SUCCESS', message: 'Success', result: fresh });
+    });
+    bloc.add(new FetchProfileRemote(42));
+    await settle();
+    expect(asked).toEqual([42]);
+    expect(seen).toEqual([new GetProfileLoading(), new GetProfileSuccess(fresh)]);
+    expect(readStoredMember()?.email).toBe('asha.new@example.in');
+    expect(await AsyncStorage.getItem(AppKeys.IS_USER_DETAILS)).not.toContain('new-token');
+    expect(await readMemberToken()).toBe('new-token');
+  });
+
+  it.each<[string, () => Promise<BaseResponse<UserDetailsEntity>>, string | undefined]>([
+    [
+      'a refusal',
+      async () => new BaseResponse({ response: 'error', message: 'Invalid member' }),
+      'Invalid member',
+    ],
+    [
+      'the fixed transport error',
+      async () => new BaseResponse({ response: 'error', message: 'Unexpected error occurred' }),
+      'Unexpected error occurred',
+    ],
+    [
+      'a success without a member record',
+      async () => new BaseResponse({ response: 'success', message: 'Success' }),
+      'The answer has no member record',
+    ],
+    [
+      'an answer without a status word',
+      async () => new BaseResponse({ message: 'odd' }),
+      'The answer has no status word',
+    ],
+    [
+      'an answer that cannot be read',
+      async () => {
+        throw new TypeError('The result must be a JSON object, not a JSON array');
+      },
+      'The result must be a JSON object, not a JSON array',
+    ],
+  ])('%s fails and keeps the stored record and token', async (_name, answer, text) => {
+    const { bloc, seen } = profileBloc(answer);
+    bloc.add(new FetchProfileRemote(42));
+    await settle();
+    expect(seen).toEqual([new GetProfileLoading(), new GetProfileFailure(text)]);
+    expect(readStoredMember()?.toJson()).toEqual(
+      new UserDetailsEntity({ ...stored, token: null }).toJson(),
+    );
+    expect(await readMemberToken()).toBe('old-token');
+  });
+
+  it.each<[string, UserDetailsEntity, boolean]>([
+    ['the same profile read again', UserDetailsEntity.fromJson(fresh.toJson()), true],
+    [
+      'a profile with another e-mail',
+      UserDetailsEntity.fromJson({ ...fresh.toJson(), email: 'asha@example.in' }),
+      false,
+    ],
+  ])('a success compares by the record: %s', (_name, other, same) => {
+    expect(new GetProfileSuccess(other).equals(new GetProfileSuccess(fresh))).toBe(same);
+  });
+});
