@@ -37,7 +37,7 @@ test.describe('start-up', () => {
   test('an invitation link opens registration with its code', async ({ page }) => {
     await page.goto('/?referrer=ZEN123456');
     await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignUp');
-    await expect(page.getByText('Register (ZEN123456)')).toBeVisible();
+    await expect(page.getByTestId('sign-up-referral-code')).toHaveValue('ZEN123456');
   });
 
   test('an unknown route name opens the page that says so', async ({ page }) => {
