@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   Keyboard,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -45,7 +44,7 @@ import { inject } from '@/core/di/registry';
 import { Repository } from '@/core/repository/repository';
 import type { Bloc } from '@/platform/bloc/bloc';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
-import { crashReporter } from '@/platform/crash_reporter';
+import { openLink } from '@/platform/link_launcher';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
 import { AppToast } from '@/shared/common/utils/app_toast';
@@ -91,16 +90,6 @@ const criteria = [
   '* Minimum 6 Characters *',
   '* Minimum 1 Special Character\n* Common Allow Character ( ! @ # $ & * ~ ) *',
 ];
-
-/** Opens an outside page; one that cannot be opened goes to the crash reporter, unseen. */
-function openLink(address: string): void {
-  Linking.canOpenURL(address)
-    .then((can) => {
-      if (!can) throw new Error(`Could not launch ${address}`);
-      return Linking.openURL(address);
-    })
-    .catch((error: unknown) => crashReporter.recordError(error));
-}
 
 /** A bloc of this page alone, closed with it. */
 function usePageBloc<B extends { close(): void }>(create: (repository: Repository) => B): B {
