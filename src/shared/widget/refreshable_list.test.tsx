@@ -108,10 +108,14 @@ describe('RefreshableList', () => {
   });
 });
 
-class Counter extends Bloc<{ to: number }, number> {
+class SetTo {
+  constructor(readonly to: number) {}
+}
+
+class Counter extends Bloc<SetTo, number> {
   constructor() {
     super(0);
-    this.on(Object as never, (e: { to: number }, emit) => emit(e.to));
+    this.on(SetTo, (e, emit) => emit(e.to));
   }
 }
 
@@ -119,8 +123,8 @@ describe('nextOutcome', () => {
   it('resolves with the first state that is an outcome', async () => {
     const bloc = new Counter();
     const outcome = nextOutcome(bloc, (s) => s > 1);
-    bloc.add({ to: 1 });
-    bloc.add({ to: 5 });
+    bloc.add(new SetTo(1));
+    bloc.add(new SetTo(5));
     await expect(outcome).resolves.toBe(5);
   });
 

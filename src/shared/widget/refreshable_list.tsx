@@ -76,8 +76,8 @@ export class PullTracker {
  * Resolves with the bloc's next state for which `isOutcome` holds, or undefined when none comes
  * within `giveUpMs` (so a refresh indicator waiting on it always ends).
  */
-export function nextOutcome<S>(
-  bloc: Bloc<object, S>,
+export function nextOutcome<E extends object, S>(
+  bloc: Bloc<E, S>,
   isOutcome: (state: S) => boolean,
   giveUpMs = refreshGiveUpMs,
 ): Promise<S | undefined> {
