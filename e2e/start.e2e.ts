@@ -48,4 +48,33 @@ test.describe('start-up', () => {
     );
     await expect(page.getByText('No route defined for /signin')).toBeVisible();
   });
+
+  test("the browser's back pops a screen, and never brings back a cleared one", async ({
+    page,
+  }) => {
+    const call = (name: string, arg?: string) =>
+      page.evaluate(
+        ([fn, value]) =>
+          (
+            globalThis as unknown as { zentavoTest: Record<string, (v?: string) => unknown> }
+          ).zentavoTest[fn as string](value),
+        [name, arg],
+      );
+    const stack = () => call('stack');
+    await page.goto('/');
+    await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignIn');
+    await call('intent', '/ForgotPassword');
+    await call('intent', '/SignUp');
+    await expect.poll(stack).toEqual(['/SignIn', '/ForgotPassword', '/SignUp']);
+    await page.goBack();
+    await expect.poll(stack).toEqual(['/SignIn', '/ForgotPassword']);
+    await call('clearAllAndOpen', '/Home');
+    await expect.poll(stack).toEqual(['/Home']);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    const after = await page.evaluate(() =>
+      (globalThis as { zentavoTest?: { stack(): string[] } }).zentavoTest?.stack(),
+    );
+    expect(after ?? []).not.toContain('/ForgotPassword');
+  });
 });

@@ -6,5 +6,6 @@ export function installTestHooks(): void {
     route: () => navigationRef.getCurrentRoute()?.name,
     stack: () => navigationRef.getRootState()?.routes.map((route) => route.name),
     intent: (name: string) => Navigation.intent(name),
+    clearAllAndOpen: (name: string) => Navigation.intentWithClearAllRoutes(name),
   };
 }

@@ -99,8 +99,23 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   navigationRef.dispatch(action);
 }
 
+let resetSeq = 0;
+
+/**
+ * Makes `target` the only screen. The navigator keeps its key, so the browser's history sees
+ * the same navigator replace its screens rather than a new one.
+ */
 function resetTo(target: Target): void {
-  dispatch(CommonActions.reset({ index: 0, routes: [target] }));
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) throw new Error('The navigator is not ready');
+  dispatch(
+    CommonActions.reset({
+      ...state,
+      index: 0,
+      routes: [{ ...target, key: `${target.name}-reset-${++resetSeq}` }],
+      history: undefined,
+    } as unknown as NavigationState),
+  );
 }
 
 /** The navigation helpers. None of them waits for the new screen. */
