@@ -1,0 +1,439 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { PaymentOrderBloc } from '@/core/bloc/payment_order/payment_order_bloc';
+import { GetPaymentOrderData } from '@/core/bloc/payment_order/payment_order_event';
+import {
+  PaymentOrderFailure,
+  PaymentOrderSuccess,
+  type PaymentOrderState,
+} from '@/core/bloc/payment_order/payment_order_state';
+import type { PaymentOrderEntity } from '@/core/network/model/response/payment/order/payment_order_entity';
+import type { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
+import { useBloc, useOutcomeOf } from '@/platform/bloc';
+import { paymentChannel } from '@/platform/payment_channel';
+import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/images_assets';
+import { TextStyles } from '@/shared/common/res/text_styles';
+import { AppToast } from '@/shared/common/utils/app_toast';
+import { readStoredMember } from '@/shared/common/utils/member_store';
+import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
+import { ZTAppBar } from '@/shared/widget/zt_app_bar';
+
+import { needsEmailReminder, showEmailReminder } from './email_reminder_dialog';
+import { PaymentMethodPage, PaymentSheetFields } from './payment_method_page';
+import {
+  initiatePaymentArgsOf,
+  isDrawableIcon,
+  orderRequestOf,
+  orderTermsOf,
+  paymentResultOf,
+  PaymentSelectionMode,
+  upiAppsOf,
+  type AppDetails,
+  type CardDetails,
+  type PaymentArgs,
+  type PaymentExtras,
+  type PaymentResult,
+} from './payment_rules';
+
+export const upiNotValid = 'UPI is not valid';
+export const cardNotValid = 'Card Number is not valid';
+export const memberUnreadable = 'Your details could not be read. Please sign in again';
+
+/** One row of the payment method list. */
+export interface PaymentMethodItem {
+  title: string;
+  firstNote: string;
+  secondNote: string;
+  imageAsset: ImageAsset;
+  noteColor: string;
+  mode: PaymentSelectionMode;
+}
+
+const green = ColorPalettes.color_00B105;
+const red = ColorPalettes.colorFF0000;
+
+export const paymentMethods: readonly PaymentMethodItem[] = [
+  {
+    title: 'Direct UPI',
+    firstNote: '* Transaction charges 0%',
+    secondNote: '',
+    imageAsset: ImagesAssets.upiImage,
+    noteColor: green,
+    mode: PaymentSelectionMode.UPI_COLLECT,
+  },
+  {
+    title: 'RUPAY DEBIT CARD',
+    firstNote: '* Transaction charges 0%',
+    secondNote: '',
+    imageAsset: ImagesAssets.rupayDebitCard,
+    noteColor: green,
+    mode: PaymentSelectionMode.RUPAY_CARD,
+  },
+  {
+    title: 'DEBIT CARD',
+    firstNote: '* Transaction Up to 2000-0.59%',
+    secondNote: '* Transaction More Than 2000-1.06%',
+    imageAsset: ImagesAssets.debitCard,
+    noteColor: red,
+    mode: PaymentSelectionMode.DEBIT_CARD,
+  },
+  {
+    title: 'CREDIT CARD',
+    firstNote: '* Transaction charges - 2.24%',
+    secondNote: '',
+    imageAsset: ImagesAssets.creditCard,
+    noteColor: red,
+    mode: PaymentSelectionMode.CREDIT_CARD,
+  },
+];
+
+/**
+ * Opens the payment page and resolves with its result map, or undefined when the member left
+ * it by back without paying.
+ */
+export function openPaymentPage(args: PaymentArgs): Promise<PaymentResult | undefined> {
+  return Navigation.push<PaymentResult>(<PaymentPage {...args} />);
+}
+
+/** What the page and its method sheet share while the sheet is up. */
+class SheetLink {
+  private closeRoute: (() => void) | undefined;
+
+  constructor(readonly closed: Promise<void>) {}
+
+  attach(close: () => void): () => void {
+    this.closeRoute = close;
+    return () => {
+      this.closeRoute = undefined;
+    };
+  }
+
+  close(): void {
+    this.closeRoute?.();
+  }
+}
+
+function MethodSheetRoute({
+  link,
+  ...props
+}: Parameters<typeof PaymentMethodPage>[0] & { link: SheetLink }) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => link.attach(() => navigation?.goBack()), [link, navigation]);
+  return <PaymentMethodPage {...props} />;
+}
+
+/**
+ * The one payment screen. The member picks a UPI app or a payment method; the page adds the
+ * method's fee, has the server create the order, takes the address or card details where
+ * needed and runs the payment in the payment component. It closes with the result map once a
+ * payment was attempted, and with nothing when left by back.
+ *
+ * One order and one charge at a time: while an order, a check or a payment is under way,
+ * further taps and a second Pay are ignored.
+ */
+export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs) {
+  const orderBloc = useBloc(PaymentOrderBloc);
+  const outcomeOf = useOutcomeOf();
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+
+  const [member] = useState<UserDetailsEntity | undefined>(() => readStoredMember());
+  const [fields] = useState(() => new PaymentSheetFields());
+  const [upiApps, setUpiApps] = useState<AppDetails[]>([]);
+  const [isLoading, setLoading] = useState(false);
+
+  const busy = useRef(false);
+  const paying = useRef(false);
+  const finished = useRef(false);
+  const mode = useRef(PaymentSelectionMode.NONE);
+  const selectedApp = useRef<AppDetails | undefined>(undefined);
+  const order = useRef<PaymentOrderEntity | undefined>(undefined);
+  const amountText = useRef(String(amount));
+  const sheet = useRef<SheetLink | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (needsEmailReminder(member)) void showEmailReminder();
+    paymentChannel
+      .getUpiAppsDetails()
+      .then((answer) => {
+        if (mounted.current) setUpiApps(upiAppsOf(answer));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+      mode.current = PaymentSelectionMode.NONE;
+      selectedApp.current = undefined;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // While a payment runs the page stays: its answer must reach the caller.
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        const kind = event.data.action.type;
+        if (paying.current && !finished.current && (kind === 'GO_BACK' || kind === 'POP')) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
+
+  /** Puts the sheet away; with `clear` its fields are emptied (Cancel, or before a payment). */
+  const closeSheet = useCallback(
+    async (clear: boolean) => {
+      const open = sheet.current;
+      if (clear) fields.onDisposeControllers();
+      fields.dismissKeyboard();
+      if (!open) return;
+      open.close();
+      await open.closed;
+    },
+    [fields],
+  );
+
+  const finish = useCallback(
+    async (result: PaymentResult) => {
+      await closeSheet(true);
+      finished.current = true;
+      const top = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+      if (route && top === route.key) Navigation.pop(result);
+      else navigation?.goBack();
+    },
+    [closeSheet, navigation, route],
+  );
+
+  const pay = useCallback(
+    async (extras: PaymentExtras) => {
+      const current = order.current;
+      if (!current) return;
+      paying.current = true;
+      const args = initiatePaymentArgsOf(current, amountText.current, extras, member);
+      const result = await paymentResultOf(() => paymentChannel.initiatePayment(args));
+      await finish(result);
+    },
+    [finish, member],
+  );
+
+  const openSheet = () => {
+    if (sheet.current) return;
+    let settle: () => void = () => undefined;
+    const link = new SheetLink(
+      new Promise<void>((resolve) => {
+        settle = resolve;
+      }),
+    );
+    void Navigation.push(
+      <MethodSheetRoute
+        link={link}
+        paymentMode={mode.current}
+        fields={fields}
+        onVpa={(vpa) => void payByAddress(vpa)}
+        onCard={(card) => void payByCard(card)}
+        onCancel={() => void closeSheet(true)}
+        onDismiss={() => void closeSheet(false)}
+      />,
+      { presentation: 'sheet' },
+    ).then(() => {
+      if (sheet.current === link) sheet.current = undefined;
+      settle();
+    });
+    sheet.current = link;
+  };
+
+  /** Runs one check-then-pay step unless another is under way. */
+  const exclusive = async (step: () => Promise<boolean>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      // A step that went on to pay keeps the page busy until it closes.
+      if (!(await step())) busy.current = false;
+    } catch {
+      busy.current = false;
+    }
+  };
+
+  const payByAddress = (vpa: string) =>
+    exclusive(async () => {
+      if (paymentChannel.validatesBeforePayment) {
+        const valid = await paymentChannel
+          .VPAValidate({ vpa, key: order.current?.key ?? null })
+          .catch(() => false);
+        if (valid !== true) {
+          AppToast.showError(upiNotValid);
+          return false;
+        }
+      }
+      await closeSheet(true);
+      await pay({ mode: PaymentSelectionMode.UPI_COLLECT, vpa });
+      return true;
+    });
+
+  const payByCard = (card: CardDetails) =>
+    exclusive(async () => {
+      const cardMode = mode.current as Extract<PaymentExtras, { card: CardDetails }>['mode'];
+      if (paymentChannel.validatesBeforePayment) {
+        const valid = await paymentChannel
+          .CardValidate({ key: order.current?.key ?? null, cardNumber: card.number })
+          .catch(() => false);
+        if (valid !== true) {
+          AppToast.showError(cardNotValid);
+          return false;
+        }
+        await closeSheet(true);
+      }
+      await pay({ mode: cardMode, card });
+      return true;
+    });
+
+  const onOrderOutcome = (state: PaymentOrderState) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    if (state instanceof PaymentOrderSuccess) {
+      order.current = state.entity;
+      if (mode.current === PaymentSelectionMode.UPI_INTENT) {
+        void pay({
+          mode: PaymentSelectionMode.UPI_INTENT,
+          packageName: selectedApp.current?.packageName,
+        });
+        return;
+      }
+      openSheet();
+    } else if (state instanceof PaymentOrderFailure) {
+      AppToast.showError(state.error);
+    }
+    busy.current = false;
+  };
+
+  const choose = (chosen: PaymentSelectionMode, app?: AppDetails) => {
+    if (busy.current) return;
+    if (member?.memberId == null) {
+      AppToast.showError(memberUnreadable);
+      return;
+    }
+    busy.current = true;
+    mode.current = chosen;
+    selectedApp.current = app;
+    const terms = orderTermsOf(chosen, amount);
+    amountText.current = terms.amountText;
+    setLoading(true);
+    outcomeOf(
+      orderBloc,
+      new GetPaymentOrderData(
+        orderRequestOf({ amount, type, mobile, operatorCode }, member.memberId, terms),
+      ),
+      (state) => state instanceof PaymentOrderSuccess || state instanceof PaymentOrderFailure,
+      onOrderOutcome,
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ZTAppBar title="Payment" flat />
+      <ScrollView contentContainerStyle={styles.body}>
+        {isLoading && (
+          <ActivityIndicator
+            color={ColorPalettes.colorPrimary}
+            size="large"
+            style={styles.spinner}
+            aria-label="Creating the payment order"
+          />
+        )}
+        {upiApps.length > 0 && (
+          <>
+            <Text role="heading" style={[TextStyles.bkBT16Primary, styles.heading]}>
+              UPI Apps
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {upiApps.map((app, index) => (
+                <UpiAppTile
+                  key={`${app.packageName ?? ''}-${index}`}
+                  app={app}
+                  onPress={() => choose(PaymentSelectionMode.UPI_INTENT, app)}
+                />
+              ))}
+            </ScrollView>
+          </>
+        )}
+        <Text role="heading" style={[TextStyles.bkBT16Primary, styles.heading]}>
+          Payment Method
+        </Text>
+        {paymentMethods.map((item) => (
+          <PaymentMethodRow key={item.title} item={item} onPress={() => choose(item.mode)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function UpiAppTile({ app, onPress }: { app: AppDetails; onPress: () => void }) {
+  const [broken, setBroken] = useState(false);
+  const icon = app.iconBase64;
+  const source =
+    !broken && isDrawableIcon(icon)
+      ? { uri: `data:image/png;base64,${icon}` }
+      : assetSource(ImagesAssets.zentavoLogo);
+  return (
+    <Pressable role="button" aria-label={app.appName} onPress={onPress} style={styles.tile}>
+      <Image source={source} style={styles.tileIcon} onError={() => setBroken(true)} />
+      <Text style={[TextStyles.bkBT12_717171, styles.tileName]} numberOfLines={2}>
+        {app.appName ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+function PaymentMethodRow({ item, onPress }: { item: PaymentMethodItem; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={item.title} onPress={onPress} style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={TextStyles.bkBT16Primary}>{item.title}</Text>
+        <Text style={[styles.note, { color: item.noteColor }]}>{item.firstNote}</Text>
+        {item.secondNote !== '' && (
+          <Text style={[styles.note, { color: item.noteColor }]}>{item.secondNote}</Text>
+        )}
+      </View>
+      <Image source={assetSource(item.imageAsset)} style={styles.rowImage} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalettes.white },
+  body: { padding: 16 },
+  spinner: { marginVertical: 12 },
+  heading: { marginTop: 8, marginBottom: 12 },
+  tile: { width: 80, alignItems: 'center', marginRight: 12, marginBottom: 8 },
+  tileIcon: { width: 40, height: 40 },
+  tileName: { marginTop: 6, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 10,
+    backgroundColor: ColorPalettes.white,
+    shadowColor: ColorPalettes.black,
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  rowText: { flex: 1 },
+  note: { ...TextStyles.bkBT12_717171, marginTop: 4 },
+  rowImage: { width: 70, height: 40, marginLeft: 12 },
+});
