@@ -1,5 +1,13 @@
+import { createElement } from 'react';
+
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
+import { ChangePasswordPage } from '@/ui/home/password/change_password_page';
+import { openEmailVerification } from '@/ui/home/profile/update/email_verification_page';
+import { signOut } from '@/ui/home/sign_out';
 import { openPaymentPage } from '@/ui/home/payment/payment_page';
+
+/** What the pages opened by `open` closed with, in order. */
+const closedWith: unknown[] = [];
 
 /** The payment page opened by `openPayment`: pending until it closes, then its result. */
 let payment: { settled: boolean; result?: unknown } | undefined;
@@ -20,5 +28,15 @@ export function installTestHooks(): void {
     },
     paymentResult: () => payment,
     clearAllAndOpen: (name: string) => Navigation.intentWithClearAllRoutes(name),
+    /** The drawer's pages that have no other way in yet. */
+    open: (page: 'ChangePassword' | 'EmailVerification') => {
+      const closed =
+        page === 'ChangePassword'
+          ? Navigation.push(createElement(ChangePasswordPage))
+          : openEmailVerification();
+      void closed.then((result) => closedWith.push(result));
+    },
+    closedWith: () => [...closedWith],
+    signOut: () => signOut({}),
   };
 }
