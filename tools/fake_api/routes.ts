@@ -1,4 +1,7 @@
 import { accountRoutes } from './account_routes';
+import { homeRoutes } from './home_routes';
+import { mallRoutes } from './mall_routes';
+import { moneyRoutes } from './money_routes';
 import type { LoggedRequest } from './server';
 
 /** Switches that make the fake server answer otherwise, set by the tests (see scenarios.ts). */
@@ -26,4 +29,7 @@ export type Route = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 /** The answer of every API call, keyed by "METHOD /path" exactly as the app sends it. */
 export const routes: Record<string, Route> = {
   ...accountRoutes,
+  ...homeRoutes,
+  ...moneyRoutes,
+  ...mallRoutes,
 };

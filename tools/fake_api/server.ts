@@ -4,6 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { resetAccounts } from './account_routes';
+import { fixtureImageFiles } from './fixture_images';
+import { resetHome } from './home_routes';
+import { resetMall } from './mall_routes';
 import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
 import { answerWithScenario } from './scenarios';
 
@@ -107,6 +110,8 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         log.length = 0;
         api.scenario = {};
         resetAccounts();
+        resetHome();
+        resetMall();
         return send(res, 200, { ok: true });
       }
       if (path === '/__scenario' && req.method === 'POST') {
@@ -136,6 +141,8 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         );
         return await sendAnswer(res, answer);
       }
+      const image = fixtureImageFiles[path];
+      if (image) return serveFile(resolve(image), res);
       return serveStatic(webRoot, path, res);
     } catch (error) {
       send(res, 500, { message: String(error) });
@@ -156,6 +163,10 @@ function serveStatic(root: string, path: string, res: ServerResponse): void {
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   if (!existsSync(file))
     return send(res, 404, { message: 'the web build is missing: npm run export' });
+  serveFile(file, res);
+}
+
+function serveFile(file: string, res: ServerResponse): void {
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
   });

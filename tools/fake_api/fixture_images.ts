@@ -1,0 +1,41 @@
+/** The image paths the fixtures use, relative to the API host. */
+export const fixtureImage = {
+  referBanner: '/images/banner/refer_earn.png',
+  cardBanner: '/images/banner/prepaid_card.png',
+  mallBanner: '/images/banner/mall_week.png',
+  mobile: '/images/service/mobile.png',
+  dth: '/images/service/dth.png',
+  card: '/images/service/card.png',
+  voucher: '/images/service/voucher.png',
+  insurance: '/images/service/insurance.png',
+  kyc: '/images/service/kyc.png',
+  operator: '/images/operator/operator.png',
+  tshirtBlue: '/images/mall/tshirt_blue.png',
+  tshirtBlack: '/images/mall/tshirt_black.png',
+  mug: '/images/mall/mug.png',
+  bottle: '/images/mall/bottle.png',
+  reviewer: '/images/user/reviewer.png',
+  upi: '/images/payment/upi.png',
+} as const;
+
+/** Which asset of the app each served image path shows (small PNGs, one per kind). */
+export const fixtureImageFiles: Record<string, string> = {
+  [fixtureImage.referBanner]: 'assets/images/ic_refer_earn.png',
+  [fixtureImage.cardBanner]: 'assets/images/rupay_card.png',
+  [fixtureImage.mallBanner]: 'assets/images/ic_splash_ecom.png',
+  [fixtureImage.mobile]: 'assets/images/ic_history.png',
+  [fixtureImage.dth]: 'assets/images/ic_nearby.png',
+  [fixtureImage.card]: 'assets/images/credit_card.png',
+  [fixtureImage.voucher]: 'assets/images/ic_refer_announce.png',
+  [fixtureImage.insurance]: 'assets/images/ic_kyc_verification.png',
+  [fixtureImage.kyc]: 'assets/images/ic_kyc_verification.png',
+  [fixtureImage.operator]: 'assets/images/ic_rupee.png',
+  [fixtureImage.tshirtBlue]: 'assets/images/debit_card.png',
+  [fixtureImage.tshirtBlack]: 'assets/images/credit_card.png',
+  [fixtureImage.mug]: 'assets/images/cash.png',
+  [fixtureImage.bottle]: 'assets/images/ic_add.png',
+  [fixtureImage.reviewer]: 'assets/images/ic_login_card_person.png',
+  [fixtureImage.upi]: 'assets/images/upi_image.png',
+  '/uploads/profile/42.jpg': 'assets/images/ic_ledger_gift.jpeg',
+  '/uploads/profile/57.jpg': 'assets/images/ic_ledger_reloadable.jpeg',
+};

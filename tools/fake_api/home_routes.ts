@@ -1,0 +1,114 @@
+import { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
+import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
+
+import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import {
+  dashboard,
+  faqs,
+  informationMessages,
+  insuranceList,
+  insuranceUrl,
+  miniStatements,
+  notifications,
+  orderDetail,
+} from './home_fixtures';
+import { memberRecord } from './member_fixtures';
+import type { Route } from './routes';
+
+/** Notifications read while the server runs; the count is of the others. */
+const readNotifications = new Set<number>();
+
+export function resetHome(): void {
+  readNotifications.clear();
+  for (const n of notifications) {
+    if (n.isRead === 'true') readNotifications.add(n.pk_NotificationId ?? 0);
+  }
+}
+resetHome();
+
+/** Home screen and account calls. Notification 301 and 302 are unread at the start. */
+export const homeRoutes: Record<string, Route> = {
+  'GET /api/auth/DashboardV2': (r) =>
+    forMember(queryValue(r, 'MemberId'), () => success('Success', dashboard)),
+
+  'GET /api/Auth/GetMiniStatement': (r) =>
+    forMember(queryValue(r, 'memberId'), () => success('Success', miniStatements)),
+
+  'GET /api/auth/FAQ': (r) => {
+    const id = r.query.length === 0 ? -1 : queryInt(r, 'faqid');
+    const list = faqs[id];
+    return list ? success('Success', list) : failure('No FAQ found');
+  },
+
+  'GET /api/Auth/GetInsuranceUrl': (r) =>
+    forMember(queryValue(r, 'memberId'), (m) => {
+      const serviceId = queryInt(r, 'serviceId');
+      return insuranceList.some((i) => i.value === serviceId)
+        ? success('Success', insuranceUrl(serviceId, m.memberId))
+        : failure('Invalid service');
+    }),
+
+  'GET /api/Auth/GetInsurance': () => success('Success', insuranceList),
+
+  'POST /api/Auth/ReadNotification': (r) => {
+    const body = jsonBody(r);
+    const id = Number(body.pk_NotificationId);
+    if (!notifications.some((n) => n.pk_NotificationId === id)) {
+      return failure('Invalid notification');
+    }
+    readNotifications.add(id);
+    return success('Notification read', { pk_NotificationId: id, isRead: true });
+  },
+
+  'GET /api/Auth/GetNotification': (r) =>
+    forMember(queryValue(r, 'memberId'), () =>
+      success(
+        'Success',
+        notifications.map(
+          (n) =>
+            new NotificationEntity({
+              ...n,
+              isRead: String(readNotifications.has(n.pk_NotificationId ?? 0)),
+            }),
+        ),
+      ),
+    ),
+
+  'GET /api/Auth/GetNotificationCount': (r) =>
+    forMember(queryValue(r, 'memberId'), () =>
+      success('Success', {
+        notificationcount: notifications.filter(
+          (n) => !readNotifications.has(n.pk_NotificationId ?? 0),
+        ).length,
+      }),
+    ),
+
+  'GET /api/Auth/GetInformationMessage': (r) =>
+    forMember(queryValue(r, 'memberId'), () => success('Success', informationMessages)),
+
+  'GET /api/Auth/getprofile': (r) =>
+    forMember(queryValue(r, 'memberId'), (m) =>
+      success('Success', UserDetailsEntity.fromJson(memberRecord(m))),
+    ),
+
+  'POST /api/Auth/EditProfile': (r) => {
+    const body = jsonBody(r);
+    return forMember(body.MemberId, () =>
+      typeof body.FirstName === 'string' && body.FirstName.trim() !== ''
+        ? success('Profile updated successfully', { memberId: Number(body.MemberId) })
+        : failure('First name is required'),
+    );
+  },
+
+  'POST /api/Auth/UploadFile': (r) =>
+    forMember(queryValue(r, 'memberId'), (m) =>
+      /name="files"; filename="[^"]+"/.test(r.body)
+        ? success('Profile picture uploaded successfully', `/uploads/profile/${m.memberId}.jpg`)
+        : failure('No file received'),
+    ),
+
+  'GET /api/auth/OrderDetail': (r) =>
+    miniStatements.some((s) => s.transId === queryInt(r, 'TransId'))
+      ? success('Success', orderDetail)
+      : failure('Order not found'),
+};

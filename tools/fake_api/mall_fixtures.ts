@@ -1,0 +1,524 @@
+import { JsonNumber } from '@/core/network/json';
+import {
+  BrandVoucherList,
+  BrandVoucherRespList,
+} from '@/core/network/model/response/brand_voucher_resp/brand_voucher_resp';
+import {
+  CartEntity,
+  CartProductEntity,
+  CartSummaryEntity,
+} from '@/core/network/model/response/cart/cart_entity';
+import { Product } from '@/core/network/model/response/mall/product';
+import {
+  CustomerOrder,
+  CustomerOrderItem,
+  CustomerOrderStatus,
+  CustomerOrderSummary,
+  MallOrder,
+  PaymentMethod,
+} from '@/core/network/model/response/mall_order/mall_order';
+import {
+  ColorDetail,
+  MallProductDetails,
+  ProductDetail,
+  ProductImage,
+  ProductOffers,
+  ProductReview,
+  SizeDetail,
+  SubProductDetail,
+} from '@/core/network/model/response/market/product_detail';
+import {
+  ReplacementItem,
+  ReplacementItemEntity,
+  ReplacementReason,
+} from '@/core/network/model/response/replacement_item/replacement_item';
+import {
+  PurchaseDetail,
+  PurchaseSummary,
+  UserAddress,
+  UserAddressResponse,
+} from '@/core/network/model/response/user_address/user_address';
+
+import { fixtureImage } from './fixture_images';
+
+// ---- Vouchers and the affiliate market ------------------------------------------------------
+
+const voucher = (voucherId: number, price: string, validity: string) =>
+  new BrandVoucherList({
+    voucherId,
+    price,
+    voucherQuantity: 10,
+    validity,
+    description: `A gift voucher worth ₹${price}`,
+    termscondition: 'Valid online only. Not exchangeable for cash.',
+  });
+
+/** Vouchers by brand; voucher ids 801 to 804. */
+export const brandVouchers: Record<string, BrandVoucherRespList> = {
+  ShopKart: new BrandVoucherRespList({
+    brandName: 'ShopKart',
+    url: fixtureImage.voucher,
+    price: [voucher(801, '500', '12 months'), voucher(802, '1000', '12 months')],
+  }),
+  CinemaHub: new BrandVoucherRespList({
+    brandName: 'CinemaHub',
+    url: fixtureImage.voucher,
+    price: [voucher(803, '250', '6 months'), voucher(804, '750', '6 months')],
+  }),
+};
+
+export const market: ProductDetail[] = [
+  new ProductDetail({
+    categoryId: 1,
+    categoryName: 'Travel',
+    url: fixtureImage.mallBanner,
+    data: [
+      new SubProductDetail({
+        name: 'TripNest Hotels',
+        siteGoToLink: 'https://www.example.in/go/tripnest',
+        region: 'India',
+        imgUrl: fixtureImage.voucher,
+        commission: 'Up to 6%',
+        categoryId: 1,
+      }),
+    ],
+  }),
+  new ProductDetail({
+    categoryId: 2,
+    categoryName: 'Fashion',
+    url: fixtureImage.tshirtBlue,
+    data: [
+      new SubProductDetail({
+        name: 'StyleLane',
+        siteGoToLink: 'https://www.example.in/go/stylelane',
+        region: 'India',
+        imgUrl: fixtureImage.tshirtBlack,
+        commission: 'Up to 9%',
+        categoryId: 2,
+      }),
+    ],
+  }),
+];
+
+// ---- Products -------------------------------------------------------------------------------
+
+/**
+ * Category 7 (Fashion) holds the cotton T-shirt, product 201, with the variants 2011 (blue, M),
+ * 2012 (blue, L) and 2013 (black, M); category 8 (Home) the mug, product 202, variant 2021.
+ */
+export const products: Record<number, Product[]> = {
+  7: [
+    new Product({
+      pK_ProductId: 201,
+      pk_ProductDetailId: 2011,
+      productName: 'Cotton Crew T-Shirt',
+      description: 'Soft cotton, regular fit',
+      longDescription: '100% combed cotton crew-neck T-shirt, pre-shrunk, machine washable.',
+      imgUrl: fixtureImage.tshirtBlue,
+      productCode: 'ZT-TS-201',
+      categoryName: 'Fashion',
+      brandName: 'Zentavo Basics',
+      colorName: 'Blue',
+      sizeName: 'M',
+      isReturnAllowed: true,
+      isExchangeAllowed: true,
+      categoryId: 7,
+      brandId: 3,
+      totalitem: 40,
+      mrp: 799,
+      offerPrice: 499,
+    }),
+  ],
+  8: [
+    new Product({
+      pK_ProductId: 202,
+      pk_ProductDetailId: 2021,
+      productName: 'Ceramic Coffee Mug',
+      description: '350 ml, microwave safe',
+      longDescription: 'Glazed ceramic mug, 350 ml, dishwasher and microwave safe.',
+      imgUrl: fixtureImage.mug,
+      productCode: 'ZT-MG-202',
+      categoryName: 'Home',
+      brandName: 'Zentavo Home',
+      colorName: 'White',
+      sizeName: 'Free',
+      isReturnAllowed: false,
+      isExchangeAllowed: true,
+      categoryId: 8,
+      brandId: 4,
+      totalitem: 25,
+      mrp: 349,
+      offerPrice: 249.5,
+    }),
+  ],
+};
+
+const reviews = [
+  new ProductReview({
+    sn: 1,
+    user_id: 57,
+    userName: 'Rohan Iyer',
+    userImage: fixtureImage.reviewer,
+    rating: '4',
+    reviewMessage: 'Good fabric, true to size.',
+  }),
+  new ProductReview({
+    sn: 2,
+    user_id: 61,
+    userName: 'Priya Menon',
+    userImage: fixtureImage.reviewer,
+    rating: '5',
+    reviewMessage: 'Colour stays after many washes.',
+  }),
+];
+
+const tshirtSizes = [
+  new SizeDetail({ sizeId: 2, sizeName: 'M', pk_ProductDetailId: 2011 }),
+  new SizeDetail({ sizeId: 3, sizeName: 'L', pk_ProductDetailId: 2012 }),
+];
+const tshirtColours = [
+  new ColorDetail({
+    sizeId: 2,
+    colorId: 1,
+    colorName: 'Blue',
+    hexCode: '#1E4FA8',
+    pk_ProductDetailId: 2011,
+  }),
+  new ColorDetail({
+    sizeId: 2,
+    colorId: 2,
+    colorName: 'Black',
+    hexCode: '#111111',
+    pk_ProductDetailId: 2013,
+  }),
+];
+
+const tshirt = (productDetailsId: number, image: string, quantity: number) =>
+  new MallProductDetails({
+    productId: 201,
+    productDetailsId,
+    productName: 'Cotton Crew T-Shirt',
+    productDescription: '100% combed cotton crew-neck T-shirt, pre-shrunk, machine washable.',
+    mainImageUrl: image,
+    offerPrice: 499,
+    mrp: 799,
+    quantity,
+    ratingCount: reviews.length,
+    images: [
+      new ProductImage({ sn: 1, imageUrl: image }),
+      new ProductImage({ sn: 2, imageUrl: fixtureImage.tshirtBlack }),
+    ],
+    productReviews: reviews,
+    sizedetails: tshirtSizes,
+    colordetails: tshirtColours,
+    avialableoffer: [
+      new ProductOffers({ offer: '10% cashback to the Zentavo card' }),
+      new ProductOffers({ offer: 'Free shipping above ₹399' }),
+    ],
+  });
+
+/** Product details by the variant's id. */
+export const productDetails: Record<number, MallProductDetails> = {
+  2011: tshirt(2011, fixtureImage.tshirtBlue, 18),
+  2012: tshirt(2012, fixtureImage.tshirtBlue, 0),
+  2013: tshirt(2013, fixtureImage.tshirtBlack, 22),
+  2021: new MallProductDetails({
+    productId: 202,
+    productDetailsId: 2021,
+    productName: 'Ceramic Coffee Mug',
+    productDescription: 'Glazed ceramic mug, 350 ml, dishwasher and microwave safe.',
+    mainImageUrl: fixtureImage.mug,
+    offerPrice: 249.5,
+    mrp: 349,
+    quantity: 25,
+    ratingCount: 0,
+    images: [new ProductImage({ sn: 1, imageUrl: fixtureImage.mug })],
+    productReviews: [],
+    sizedetails: [],
+    colordetails: [
+      new ColorDetail({
+        sizeId: 0,
+        colorId: 5,
+        colorName: 'White',
+        hexCode: '#FFFFFF',
+        pk_ProductDetailId: 2021,
+      }),
+    ],
+    avialableoffer: [],
+  }),
+};
+
+/** Pincodes delivered to (the fixture areas but Mumbai). */
+export const deliveryPincodes = [110001, 560001];
+
+// ---- Cart, addresses, orders ----------------------------------------------------------------
+
+/** One line of the cart as the server keeps it. */
+export interface CartLine {
+  pk_CartItemId: number;
+  variant: number;
+  qty: number;
+}
+
+/** Asha's cart at the start: two blue T-shirts (item 31) and a mug (item 32). */
+export const initialCart: readonly CartLine[] = [
+  { pk_CartItemId: 31, variant: 2011, qty: 2 },
+  { pk_CartItemId: 32, variant: 2021, qty: 1 },
+];
+
+export function cartRecord(lines: readonly CartLine[]): CartEntity {
+  const items = lines.map((line) => {
+    const d = productDetails[line.variant];
+    return new CartProductEntity({
+      pk_CartItemId: line.pk_CartItemId,
+      productId: d.productId,
+      fk_ProductDetailId: line.variant,
+      productQty: line.qty,
+      productAmt: Math.round(d.offerPrice * line.qty),
+      sizeId: d.sizedetails.find((s) => s.pk_ProductDetailId === line.variant)?.sizeId ?? 0,
+      sizeName:
+        d.sizedetails.find((s) => s.pk_ProductDetailId === line.variant)?.sizeName ?? 'Free',
+      colorName: d.colordetails.find((c) => c.pk_ProductDetailId === line.variant)?.colorName,
+      unitID: 1,
+      productCode: d.productId,
+      productName: d.productName,
+      brandName: d.productId === 201 ? 'Zentavo Basics' : 'Zentavo Home',
+      categoryName: d.productId === 201 ? 'Fashion' : 'Home',
+      brandID: d.productId === 201 ? 3 : 4,
+      courierPrice: 0,
+      mrp: d.mrp,
+      bv: 10,
+      width: 20,
+      height: 5,
+      length: 30,
+      distributionPrice: d.offerPrice,
+      offerPrice: String(d.offerPrice),
+      weight: 250,
+      hsncode: 6109,
+      isoffer: true,
+      isnew: false,
+      isshippingfree: true,
+      igst: 12,
+      cgst: 6,
+      sgst: 6,
+      imageUrl: d.mainImageUrl,
+      maxquantity: 5,
+    });
+  });
+  const total = lines.reduce((s, l) => s + productDetails[l.variant].mrp * l.qty, 0);
+  const payable = lines.reduce((s, l) => s + productDetails[l.variant].offerPrice * l.qty, 0);
+  return new CartEntity({
+    cartlist: items,
+    cartsummary: new CartSummaryEntity({
+      totalAmount: total,
+      discountAmount: JsonNumber.float(total - payable),
+      payableAmount: payable,
+      taxAmount: Math.round(payable * 0.12 * 100) / 100,
+      shippingAmount: 0,
+    }),
+  });
+}
+
+export const initialAddresses: readonly UserAddress[] = [
+  new UserAddress({
+    pkAddressId: 71,
+    name: 'Asha Verma',
+    mobile: '9876543210',
+    pincode: '110001',
+    location: 'Connaught Place',
+    address: '14 Park Street',
+    state: 'Delhi',
+    city: 'New Delhi',
+    landmark: 'Near Regal Cinema',
+    alternate: '',
+    userId: 42,
+    status: 'Active',
+    addressType: 'Home',
+  }),
+];
+
+export function addressRecord(addresses: readonly UserAddress[], lines: readonly CartLine[]) {
+  const cart = cartRecord(lines);
+  return new UserAddressResponse({
+    address: [...addresses],
+    purchaseDetails: (cart.cartlist ?? []).map(
+      (item) =>
+        new PurchaseDetail({
+          pkCartItemId: item.pk_CartItemId,
+          productAmt: item.productAmt ?? 0,
+          igst: 12,
+          cgst: 6,
+          sgst: 6,
+          productQty: item.productQty,
+          redeemPoint: 0,
+          userRedeemPoint: 0,
+          productName: item.productName,
+          imgUrl: item.imageUrl,
+          shippingcharge: 0,
+        }),
+    ),
+    summary: new PurchaseSummary({
+      totalAmount: cart.cartsummary?.totalAmount ?? 0,
+      discountAmount: cart.cartsummary?.discountAmount?.value ?? 0,
+      payableAmount: cart.cartsummary?.payableAmount ?? 0,
+      shippingAmount: 0,
+      totalTax: cart.cartsummary?.taxAmount ?? 0,
+    }),
+  });
+}
+
+const step = (text: string, date: string, status: boolean) =>
+  new CustomerOrderStatus({
+    text,
+    date,
+    status,
+    messagestring: status ? `${text} on ${date}` : '',
+  });
+
+/**
+ * Asha's past orders by payment id: pay_MALL0001 delivered (item 15, can be replaced),
+ * pay_MALL0002 shipped (item 16), pay_MALL0003 cancelled (item 17).
+ */
+export const mallOrders: Record<string, MallOrder> = {
+  pay_MALL0001: new MallOrder({
+    customerOrder: new CustomerOrder({
+      orderId: 'ZTM-24001',
+      orderDate: '2024-12-02T12:00:00',
+      memberId: 42,
+      discount: 300,
+    }),
+    customerOrderItem: [
+      new CustomerOrderItem({
+        pk_OrderItemId: 15,
+        pK_ProductId: 201,
+        pk_ProductDetailId: 2011,
+        productName: 'Cotton Crew T-Shirt',
+        imgUrl: fixtureImage.tshirtBlue,
+        sizeName: 'M',
+        colorName: 'Blue',
+        offerPrice: 499,
+        qty: 1,
+        vendorId: 9,
+        isReplaced: false,
+        status: [
+          step('Ordered', '2024-12-02', true),
+          step('Shipped', '2024-12-03', true),
+          step('Delivered', '2024-12-06', true),
+        ],
+      }),
+    ],
+    customerordersummary: new CustomerOrderSummary({
+      item: 799,
+      tax: 59.88,
+      postagepackaging: 0,
+      discount: 300,
+      total: 499,
+    }),
+    paymentMethod: new PaymentMethod({
+      imgUrl: fixtureImage.upi,
+      paymentMode: 'UPI',
+      paymentId: 'pay_MALL0001',
+    }),
+  }),
+  pay_MALL0002: new MallOrder({
+    customerOrder: new CustomerOrder({
+      orderId: 'ZTM-25002',
+      orderDate: '2025-01-17T09:00:00',
+      memberId: 42,
+      discount: 99.5,
+    }),
+    customerOrderItem: [
+      new CustomerOrderItem({
+        pk_OrderItemId: 16,
+        pK_ProductId: 202,
+        pk_ProductDetailId: 2021,
+        productName: 'Ceramic Coffee Mug',
+        imgUrl: fixtureImage.mug,
+        sizeName: 'Free',
+        colorName: 'White',
+        offerPrice: 249.5,
+        qty: 1,
+        vendorId: 9,
+        isReplaced: false,
+        status: [
+          step('Ordered', '2025-01-17', true),
+          step('Shipped', '2025-01-18', true),
+          step('Delivered', '', false),
+        ],
+      }),
+    ],
+    customerordersummary: new CustomerOrderSummary({
+      item: 349,
+      tax: 29.94,
+      postagepackaging: 0,
+      discount: 99.5,
+      total: 249.5,
+    }),
+    paymentMethod: new PaymentMethod({
+      imgUrl: fixtureImage.upi,
+      paymentMode: 'UPI',
+      paymentId: 'pay_MALL0002',
+    }),
+  }),
+  pay_MALL0003: new MallOrder({
+    customerOrder: new CustomerOrder({
+      orderId: 'ZTM-25003',
+      orderDate: '2025-01-19T16:00:00',
+      memberId: 42,
+      discount: 0,
+    }),
+    customerOrderItem: [
+      new CustomerOrderItem({
+        pk_OrderItemId: 17,
+        pK_ProductId: 201,
+        pk_ProductDetailId: 2013,
+        productName: 'Cotton Crew T-Shirt',
+        imgUrl: fixtureImage.tshirtBlack,
+        sizeName: 'M',
+        colorName: 'Black',
+        offerPrice: 499,
+        qty: 1,
+        vendorId: 9,
+        isReplaced: false,
+        status: [step('Ordered', '2025-01-19', true), step('Cancelled', '2025-01-19', true)],
+      }),
+    ],
+    customerordersummary: new CustomerOrderSummary({
+      item: 799,
+      tax: 59.88,
+      postagepackaging: 0,
+      discount: 300,
+      total: 499,
+    }),
+    paymentMethod: new PaymentMethod({
+      imgUrl: fixtureImage.upi,
+      paymentMode: 'Card',
+      paymentId: 'pay_MALL0003',
+    }),
+  }),
+};
+
+export const replacementReasons = [
+  new ReplacementReason({ pk_ReasonId: 1, reason: 'Wrong size' }),
+  new ReplacementReason({ pk_ReasonId: 2, reason: 'Damaged item' }),
+  new ReplacementReason({ pk_ReasonId: 3, reason: 'Different from the picture' }),
+];
+
+/** What a replacement of a delivered order item concerns. */
+export function replacementOf(orderItemId: number): ReplacementItemEntity | undefined {
+  for (const order of Object.values(mallOrders)) {
+    const item = order.customerOrderItem?.find((i) => i.pk_OrderItemId === orderItemId);
+    if (item && item.status?.some((s) => s.text === 'Delivered' && s.status)) {
+      return new ReplacementItemEntity({
+        replacementItem: new ReplacementItem({
+          productName: item.productName,
+          imgUrl: item.imgUrl,
+          offerPrice: item.offerPrice ?? 0,
+          productQty: item.qty,
+        }),
+        replacementReason: replacementReasons,
+      });
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,221 @@
+import { UserAddress } from '@/core/network/model/response/user_address/user_address';
+
+import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import {
+  addressRecord,
+  brandVouchers,
+  cartRecord,
+  deliveryPincodes,
+  initialAddresses,
+  initialCart,
+  mallOrders,
+  market,
+  productDetails,
+  products,
+  replacementOf,
+  type CartLine,
+} from './mall_fixtures';
+import type { Route } from './routes';
+
+/** The cart, the "buy now" line, the addresses and the cancelled items, while the server runs. */
+let cart: CartLine[] = [];
+let buyNow: CartLine[] = [];
+let addresses: UserAddress[] = [];
+const cancelled = new Set<number>();
+const replaced = new Set<number>();
+let cartSeq = 40;
+let addressSeq = 80;
+let orderSeq = 0;
+
+export function resetMall(): void {
+  cart = initialCart.map((l) => ({ ...l }));
+  buyNow = [];
+  addresses = [...initialAddresses];
+  cancelled.clear();
+  replaced.clear();
+  cartSeq = 40;
+  addressSeq = 80;
+  orderSeq = 0;
+}
+resetMall();
+
+const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
+
+/** Vouchers, the affiliate market, products, cart, addresses, orders and reviews. */
+export const mallRoutes: Record<string, Route> = {
+  'GET /api/Auth/GetVoucherBrand': (r) => {
+    const brand = brandVouchers[queryValue(r, 'Brand') ?? ''];
+    return brand ? success('Success', brand) : failure('No vouchers for this brand');
+  },
+
+  'POST /api/Auth/BuyVoucher': (r) => {
+    const b = jsonBody(r);
+    return forMember(b.MemberId, () => {
+      const known = Object.values(brandVouchers).some((v) =>
+        v.price?.some((p) => p.voucherId === b.VoucherId),
+      );
+      if (!known) return failure('Invalid voucher');
+      if (!paid(b.PaymentId)) return failure('Payment not found');
+      return success('Voucher purchased. The code has been sent by SMS and e-mail.', {
+        voucherCode: `ZTV-${String(b.VoucherId)}-7Q4K`,
+      });
+    });
+  },
+
+  'GET /api/Auth/Market': (r) =>
+    forMember(queryValue(r, 'MemberId'), () => success('Success', market)),
+
+  'GET /api/auth/productlist': (r) => success('Success', products[queryInt(r, 'CategoryId')] ?? []),
+
+  'GET /api/Auth/ProductDetials': (r) => {
+    const details = productDetails[queryInt(r, 'productDetialsId')];
+    return details ? success('Success', { productdetails: details }) : failure('Product not found');
+  },
+
+  'GET /api/Auth/CheckDeliveryAddress': (r) =>
+    deliveryPincodes.includes(queryInt(r, 'pincode'))
+      ? success('Delivery available', { deliveryDays: 4 })
+      : failure('Delivery is not available at this pincode'),
+
+  'GET /api/Auth/GetCartItem': (r) =>
+    forMember(queryValue(r, 'memberId'), () =>
+      cart.length ? success('Success', cartRecord(cart)) : success('Your cart is empty', null),
+    ),
+
+  'POST /api/Auth/AddCartItem': (r) => {
+    const b = jsonBody(r);
+    return forMember(b.CreatedBy, () => {
+      const variant = Number(b.ProductDetailId);
+      if (!productDetails[variant]) return failure('Product not found');
+      if (productDetails[variant].quantity === 0) return failure('Out of stock');
+      const qty = Math.max(1, Number(b.ProductQty) || 1);
+      if (b.RequestType === 'buy') {
+        buyNow = [{ pk_CartItemId: ++cartSeq, variant, qty }];
+        return success('Proceed to buy', buyNow[0].pk_CartItemId);
+      }
+      const line = cart.find((l) => l.variant === variant);
+      if (line) line.qty += qty;
+      else cart.push({ pk_CartItemId: ++cartSeq, variant, qty });
+      return success('Product added to cart', cart.length);
+    });
+  },
+
+  'GET /api/Auth/UpdateProductQuantity': (r) => {
+    const line = cart.find((l) => l.pk_CartItemId === queryInt(r, 'Pk_CartItemId'));
+    if (!line) return failure('Cart item not found');
+    const type = queryValue(r, 'type');
+    if (type === 'plus') {
+      if (line.qty >= 5) return failure('You can buy at most 5 of this product');
+      line.qty += 1;
+    } else if (type === 'minus') {
+      if (line.qty <= 1) return failure('The quantity cannot be less than 1');
+      line.qty -= 1;
+    } else {
+      return failure('Invalid type');
+    }
+    return success('Quantity updated', line.qty);
+  },
+
+  'GET /api/Auth/RemoveCartItem': (r) => {
+    const id = queryInt(r, 'Pk_CartItemId');
+    if (!cart.some((l) => l.pk_CartItemId === id)) return failure('Cart item not found');
+    cart = cart.filter((l) => l.pk_CartItemId !== id);
+    return success('Item removed from cart');
+  },
+
+  'GET /api/Auth/GetUserAddress': (r) =>
+    forMember(queryValue(r, 'memberId'), (m) =>
+      success(
+        'Success',
+        addressRecord(
+          addresses.filter((a) => a.userId === m.memberId),
+          queryValue(r, 'RequestType') === 'buy' ? buyNow : cart,
+        ),
+      ),
+    ),
+
+  'POST /api/Auth/AddUserAddress': (r) => {
+    const b = jsonBody(r);
+    return forMember(b.UserId, (m) => {
+      if (!/^\d{6}$/.test(String(b.Pincode)) || !/^\d{10}$/.test(String(b.Mobile))) {
+        return failure('Enter a valid mobile number and pincode');
+      }
+      const id = ++addressSeq;
+      addresses.push(
+        new UserAddress({
+          pkAddressId: id,
+          name: String(b.Name ?? ''),
+          mobile: String(b.Mobile),
+          pincode: String(b.Pincode),
+          location: String(b.Location ?? ''),
+          address: String(b.Address ?? ''),
+          state: String(b.state ?? ''),
+          city: String(b.city ?? ''),
+          landmark: String(b.Landmark ?? ''),
+          alternate: String(b.Alternate ?? ''),
+          userId: m.memberId,
+          status: 'Active',
+          addressType: null,
+        }),
+      );
+      return success('Address added successfully', id);
+    });
+  },
+
+  'POST /api/Auth/CreateOrder': (r) => {
+    const b = jsonBody(r);
+    return forMember(b.memberId, () => {
+      if (!paid(b.PaymentId)) return failure('Payment not found');
+      if (!addresses.some((a) => a.pkAddressId === b.Fk_AddressId))
+        return failure('Choose an address');
+      orderSeq += 1;
+      cart = [];
+      return success('Order placed successfully', `ZTM-26${String(orderSeq).padStart(3, '0')}`);
+    });
+  },
+
+  'GET /api/Auth/MallOrder': (r) => {
+    const order = mallOrders[queryValue(r, 'paymentId') ?? ''];
+    return order ? success('Success', order) : failure('Order not found');
+  },
+
+  'GET /api/Auth/CancelOrder': (r) =>
+    forMember(queryValue(r, 'memberId'), () => {
+      const id = queryInt(r, 'pk_OrderItemId');
+      const item = Object.values(mallOrders)
+        .flatMap((o) => o.customerOrderItem ?? [])
+        .find((i) => i.pk_OrderItemId === id);
+      if (!item) return failure('Order item not found');
+      const settled = item.status?.some(
+        (s) => (s.text === 'Delivered' || s.text === 'Cancelled') && s.status,
+      );
+      if (settled || cancelled.has(id)) return failure('This item can no longer be cancelled');
+      cancelled.add(id);
+      return success('Order item cancelled', id);
+    }),
+
+  'GET /api/Auth/GetReplacementItem': (r) => {
+    const entity = replacementOf(queryInt(r, 'pk_OrderItemId'));
+    return entity ? success('Success', entity) : failure('This item cannot be replaced');
+  },
+
+  'POST /api/Auth/ReplacementRequest': (r) => {
+    const b = jsonBody(r);
+    const id = Number(b.Fk_OrderItemId);
+    if (!replacementOf(id)) return failure('This item cannot be replaced');
+    if (replaced.has(id)) return failure('A replacement has already been requested');
+    replaced.add(id);
+    return success('Replacement requested successfully', id);
+  },
+
+  'POST /api/Auth/AddReview': (r) => {
+    const b = jsonBody(r);
+    const rating = Number(b.rating);
+    if (!Object.values(productDetails).some((d) => d.productId === b.productId)) {
+      return failure('Product not found');
+    }
+    return rating >= 1 && rating <= 5
+      ? success('Thank you for your review')
+      : failure('Choose a rating from 1 to 5');
+  },
+};
