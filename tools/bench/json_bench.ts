@@ -43,15 +43,28 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(run: () => unknown, rounds: number): number {
-  for (let i = 0; i < 10; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
+function sample(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/**
+ * Times `plain` and `measured` in alternate rounds, so that a change of machine load or a
+ * collection of garbage falls on both alike. Returns the median of each.
+ */
+function timePair(plain: () => unknown, measured: () => unknown, rounds: number): [number, number] {
+  for (let i = 0; i < 10; i++) {
+    plain();
+    measured();
   }
-  return median(samples);
+  const plainTimes: number[] = [];
+  const measuredTimes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    plainTimes.push(sample(plain));
+    measuredTimes.push(sample(measured));
+  }
+  return [median(plainTimes), median(measuredTimes)];
 }
 
 function readLedger(text: string): LedgerEntity {
@@ -66,8 +79,11 @@ for (const [label, wholeFractions] of [
   const text = ledgerAnswer(wholeFractions);
   const ledger = readLedger(text);
   if (ledger.balancedetails?.length !== rows) throw new Error('The ledger was not read in full');
-  const plain = time(() => JSON.parse(text), 40);
-  const records = time(() => readLedger(text), 40);
+  const [plain, records] = timePair(
+    () => JSON.parse(text),
+    () => readLedger(text),
+    60,
+  );
   console.log(`Ledger answer, ${label}: ${(text.length / 1e6).toFixed(2)} MB, ${rows} rows`);
   console.log(`  JSON.parse:               ${plain.toFixed(2)} ms`);
   console.log(`  decodeJson + fromJson:    ${records.toFixed(2)} ms`);

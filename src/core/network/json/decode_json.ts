@@ -1,13 +1,14 @@
 import { parse } from 'lossless-json';
 
 import { setFloatKeys } from './float_keys';
+import { type NumberLiterals, scanNumberLiterals } from './number_literals';
 
 /**
- * A number literal that a plain parse would not keep apart: one with an exponent, one whose
+ * A number literal that a plain parse might not keep apart: one with an exponent, one whose
  * fraction is all zeros (7.0), or one with 16 or more digits (an integer outside the safe range,
  * or a fraction whose value may round to a whole number). Matched only where a value starts
  * (after ":", "," or "[", or at the start), so numbers inside texts rarely match; a match inside
- * a text only costs the slower exact parse.
+ * a text only costs a scan of the literals.
  */
 const ambiguousNumber = /(?:^|[:,[])\s*-?(?:\d[\d.]*[eE]|\d+\.0+(?!\d)|[\d.]{16})/;
 
@@ -45,6 +46,116 @@ function settle(value: unknown): unknown {
   return value;
 }
 
+/** A key given twice keeps its first place and its last value, as with `JSON.parse`. */
+const lastValue = ({ newValue }: { newValue: unknown }) => newValue;
+
+/**
+ * The reader that follows the text literal by literal: the same result as `decodeJson`, only
+ * slower. `decodeJson` takes it for the objects whose values a walk of the plain parse cannot
+ * line up with the text.
+ */
+export function decodeJsonExact(text: string): unknown {
+  let wholeFloats = false;
+  const value = parse(text, null, {
+    parseNumber: (literal) => {
+      const number = parseNumber(literal);
+      if (number instanceof WholeFloat) wholeFloats = true;
+      return number;
+    },
+    onDuplicateKey: lastValue,
+  });
+  return wholeFloats ? settle(value) : value;
+}
+
+/**
+ * Walks the value `JSON.parse` made of `text` in document order, along with the literals the
+ * scan found: the n-th number met is the n-th number literal, the n-th container the n-th
+ * opened. That holds for arrays, and for objects whose keys JS keeps in text order; an object
+ * with a key JS orders first (an array index) or a key given twice is read again by the exact
+ * reader. Containers that hold no special literal are stepped over.
+ */
+class LiteralWalk {
+  private literal = 0;
+  private container = 0;
+  private next = 0;
+  /** Whether the number last taken was a whole value written with a fraction. */
+  private floating = false;
+
+  constructor(
+    private readonly text: string,
+    private readonly scan: NumberLiterals,
+  ) {}
+
+  value(value: unknown): unknown {
+    if (typeof value === 'number') return this.number(value);
+    if (typeof value === 'object' && value !== null) return this.containerValue(value);
+    return value;
+  }
+
+  private number(value: number): number | bigint {
+    const scan = this.scan;
+    this.floating = false;
+    if (scan.special[this.next] !== this.literal++) return value;
+    const start = scan.specialStart[this.next];
+    const end = scan.specialEnd[this.next++];
+    if (start >= 0) return BigInt(this.text.slice(start, end));
+    this.floating = true;
+    return value;
+  }
+
+  private containerValue(value: object): unknown {
+    const scan = this.scan;
+    const id = this.container++;
+    const endLiteral = scan.endLiteral[id];
+    if (scan.special[this.next] >= endLiteral) {
+      this.literal = endLiteral;
+      this.container = scan.endContainer[id];
+      return value;
+    }
+    if (Array.isArray(value)) return this.array(value);
+    const map = value as Record<string, unknown>;
+    const keys = Object.keys(map);
+    if (keys.length !== scan.members[id]) {
+      const exact = decodeJsonExact(this.text.slice(scan.start[id], scan.end[id] + 1));
+      this.literal = endLiteral;
+      this.container = scan.endContainer[id];
+      while (scan.special[this.next] < endLiteral) this.next++;
+      return exact;
+    }
+    let marks: Set<string> | undefined;
+    for (const key of keys) {
+      const item = map[key];
+      if (typeof item === 'number') {
+        const held = this.number(item);
+        if (this.floating) (marks ??= new Set()).add(key);
+        else if (held !== item) map[key] = held;
+      } else if (typeof item === 'object' && item !== null) {
+        const held = this.containerValue(item);
+        if (held !== item) map[key] = held;
+      }
+    }
+    if (marks) setFloatKeys(map, marks);
+    return map;
+  }
+
+  private array(array: unknown[]): unknown[] {
+    let marks: Set<number> | undefined;
+    for (let i = 0; i < array.length; i++) {
+      const item = array[i];
+      if (typeof item === 'number') {
+        const held = this.number(item);
+        if (this.floating) (marks ??= new Set()).add(i);
+        else if (held !== item) array[i] = held;
+      } else if (typeof item === 'object' && item !== null) {
+        const held = this.containerValue(item);
+        if (held !== item) array[i] = held;
+      }
+    }
+    if (marks) setFloatKeys(array, marks);
+    return array;
+  }
+}
+
 /**
  * Reads JSON text into plain objects, arrays, texts, numbers, booleans and null, keeping apart
  * what a JS number alone cannot:
@@ -52,16 +163,14 @@ function settle(value: unknown): unknown {
  *   marked as a floating value (an integer field refuses it, the encoder writes it as 7.0);
  * - an integer literal outside the safe range is a `bigint`, so no digit is lost (an integer
  *   field refuses it; use `encodeJson`, not `JSON.stringify`, to write such a tree).
- * Text without such literals takes the platform's parser; other text the exact parser.
+ * The platform's parser reads the text; where it may hold such literals, one scan of the text
+ * finds them and a walk of the parsed value marks them. A key given twice keeps its last value.
  * Throws a SyntaxError for text that is not JSON.
  */
 export function decodeJson(text: string): unknown {
-  if (!ambiguousNumber.test(text)) return JSON.parse(text);
-  let wholeFloats = false;
-  const value = parse(text, null, (literal) => {
-    const number = parseNumber(literal);
-    if (number instanceof WholeFloat) wholeFloats = true;
-    return number;
-  });
-  return wholeFloats ? settle(value) : value;
+  const value: unknown = JSON.parse(text);
+  if (!ambiguousNumber.test(text)) return value;
+  const scan = scanNumberLiterals(text);
+  if (scan.special.length === 1) return value;
+  return new LiteralWalk(text, scan).value(value);
 }

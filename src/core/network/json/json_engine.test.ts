@@ -7,6 +7,8 @@ import {
   responseRecord,
   t,
 } from '.';
+import { decodeJsonExact } from './decode_json';
+import { floatKeysOf } from './float_keys';
 
 class Leaf extends responseRecord('Leaf', { id: t.integer, label: t.text }, { equality: 'all' }) {}
 
@@ -67,6 +69,172 @@ describe('decodeJson', () => {
 
   it.each(['{"a":1.0,', '{"a":1,', '{"a":01}', ''])('refuses text that is not JSON: %j', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+});
+
+/**
+ * A decoded tree as text that shows what JSON text cannot: a value whose key is marked as
+ * floating is written ~7, a bigint 7n, negative zero -0; a mark on a key the container does not
+ * hold shows as ~"key"?.
+ */
+function render(value: unknown): string {
+  switch (typeof value) {
+    case 'bigint':
+      return `${value}n`;
+    case 'number':
+      return Object.is(value, -0) ? '-0' : String(value);
+    case 'string':
+      return JSON.stringify(value);
+    case 'object':
+      break;
+    default:
+      return String(value);
+  }
+  if (value === null) return 'null';
+  const marks = floatKeysOf(value);
+  const keys: (string | number)[] = Array.isArray(value)
+    ? value.map((_, i) => i)
+    : Object.keys(value);
+  const items = keys.map((key) => {
+    const item = render((value as Record<string | number, unknown>)[key]);
+    const shown = marks?.has(key) ? `~${item}` : item;
+    return Array.isArray(value) ? shown : `${JSON.stringify(key)}:${shown}`;
+  });
+  const stray = [...(marks ?? [])].filter((key) => !keys.includes(key));
+  items.push(...stray.map((key) => `~${JSON.stringify(key)}?`));
+  return Array.isArray(value) ? `[${items.join(',')}]` : `{${items.join(',')}}`;
+}
+
+describe('decodeJson against the text it reads', () => {
+  it.each([
+    [
+      'digits and 1.0 inside texts',
+      '{"s":"1.0","t":"a:1.0, [2.0e1","n":3}',
+      '{"s":"1.0","t":"a:1.0, [2.0e1","n":3}',
+    ],
+    [
+      'a whole fraction after a text with one',
+      '{"s":"x:1.0","n":2.0,"m":2}',
+      '{"s":"x:1.0","n":~2,"m":2}',
+    ],
+    [
+      'an escaped quote inside a text',
+      '{"s":"a\\",\\"b\\":1.0","n":3.0,"m":4}',
+      '{"s":"a\\",\\"b\\":1.0","n":~3,"m":4}',
+    ],
+    [
+      'a text ending in an escaped backslash',
+      '{"s":"a\\\\","n":1,"m":1.0}',
+      '{"s":"a\\\\","n":1,"m":~1}',
+    ],
+    ['a text of escapes only', '["\\\\\\"",1.0,"\\\\",2]', '["\\\\\\"",~1,"\\\\",2]'],
+    ['an escaped quote inside a key', '{"k\\"1.0":1.0,"n":2}', '{"k\\"1.0":~1,"n":2}'],
+    ['nested arrays of floats', '[[1.0,2.5],[3,[4.0e0,[5.0]]],6]', '[[~1,2.5],[3,[~4,[~5]]],6]'],
+    [
+      'objects inside arrays',
+      '[{"a":1.0},{"a":1},{"b":[{"c":2.0}]}]',
+      '[{"a":~1},{"a":1},{"b":[{"c":~2}]}]',
+    ],
+    ['keys that JS orders first', '{"b":1.0,"1":2,"0":3,"a":4.0}', '{"0":3,"1":2,"b":~1,"a":~4}'],
+    [
+      'array-index keys in a nested object',
+      '{"x":[1.0],"m":{"10":1.0,"9":2,"a":3.0},"y":4.0}',
+      '{"x":[~1],"m":{"9":2,"10":~1,"a":~3},"y":~4}',
+    ],
+    ['an index key spelled with an escape', '{"a":1,"\\u0031":2.0}', '{"1":~2,"a":1}'],
+    ['a key that starts with a digit only', '{"1a":1.0,"01":2,"b":3.0}', '{"1a":~1,"01":2,"b":~3}'],
+    ['negative and positive zero', '[-0.0,-0,0.0,0,-0e0]', '[~-0,-0,~0,0,~-0]'],
+    [
+      'exponents',
+      '[1e2,1E+2,1.5e1,2.5e-1,1e-2,1E400,-1e2]',
+      '[~100,~100,~15,0.25,0.01,Infinity,~-100]',
+    ],
+    [
+      'integers at and past the safe range',
+      '[9007199254740991,9007199254740992,-9007199254740993,123456789012345678901234567890]',
+      '[9007199254740991,9007199254740992n,-9007199254740993n,123456789012345678901234567890n]',
+    ],
+    [
+      'long fractions that round to a whole value',
+      '[1234567890123456.0,0.99999999999999999,12345678901234567.5,0.1234567890123456]',
+      '[~1234567890123456,~1,~12345678901234568,0.1234567890123456]',
+    ],
+    [
+      'a large integer under a key',
+      '{"id":12345678901234567890,"n":1.0}',
+      '{"id":12345678901234567890n,"n":~1}',
+    ],
+    [
+      'empty containers',
+      '{"a":{},"b":[],"c":[{},[]],"d":1.0,"e":{}}',
+      '{"a":{},"b":[],"c":[{},[]],"d":~1,"e":{}}',
+    ],
+    [
+      'whitespace everywhere',
+      ' \n\t{ "a" : [ 1.0 , 2 ] ,\r\n "b" :3.0 , "c" : { } } \n',
+      '{"a":[~1,2],"b":~3,"c":{}}',
+    ],
+    [
+      'literals next to true, false and null',
+      '[true,1.0,false,null,2.0e0,"x"]',
+      '[true,~1,false,null,~2,"x"]',
+    ],
+    ['a key named __proto__', '{"__proto__":1.0,"a":2}', '{"__proto__":~1,"a":2}'],
+    ['a whole fraction alone', '7.0', '7'],
+    ['a large integer alone', '12345678901234567890', '12345678901234567890n'],
+    ['a text alone', '"1.0"', '"1.0"'],
+    ['no literal a plain parse loses', '{"a":[1,2.5,-3],"b":"7.0"}', '{"a":[1,2.5,-3],"b":"7.0"}'],
+  ])('reads %s', (_, text, shown) => {
+    expect(render(decodeJson(text))).toBe(shown);
+    expect(render(decodeJsonExact(text))).toBe(shown);
+  });
+
+  it('keeps a key named __proto__ as a key, not a prototype', () => {
+    const map = decodeJson('{"__proto__":{"x":1.0},"y":2.0}') as object;
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(render(map)).toBe('{"__proto__":{"x":~1},"y":~2}');
+  });
+
+  // A key given twice keeps its first place and its last value, as with JSON.parse, whatever the
+  // literals. (The reader used to refuse two different values under one key when the text held
+  // a whole fraction, an exponent or a long number anywhere.)
+  it.each([
+    ['plain numbers', '{"a":1,"a":2}', '{"a":2}'],
+    ['a whole fraction given first', '{"a":1.0,"a":2}', '{"a":2}'],
+    ['a whole fraction given last', '{"a":1,"a":2.0}', '{"a":~2}'],
+    ['another key between', '{"a":"x","b":1.0,"a":2}', '{"a":2,"b":~1}'],
+    ['a container given first', '{"a":[1.0,2.0],"b":3.0,"a":4}', '{"a":4,"b":~3}'],
+    ['a nested object', '[1.0,{"a":{"b":2.0},"a":{"c":3}},4.0]', '[~1,{"a":{"c":3}},~4]'],
+    ['an exponent elsewhere', '{"a":1,"a":2,"f":2.5e-3}', '{"a":2,"f":0.0025}'],
+  ])('reads a key given twice, %s', (_, text, shown) => {
+    expect(render(decodeJson(text))).toBe(shown);
+    expect(render(decodeJsonExact(text))).toBe(shown);
+  });
+
+  it('agrees with the exact reader on generated answers', () => {
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const numbers = ['1', '-0', '0.0', '2.5', '3.0', '1e2', '-4E-1', '9007199254740993', '1.5e1'];
+    const texts = ['"a"', '"1.0"', '"x\\"2.0\\\\"', '"\\u0031"', '""'];
+    const keys = ['"a"', '"b"', '"1"', '"c\\"d"', '"10"', '"a"', '"e"'];
+    const value = (depth: number): string => {
+      const pick = random(depth > 3 ? 3 : 6);
+      if (pick === 0) return numbers[random(numbers.length)];
+      if (pick === 1) return texts[random(texts.length)];
+      if (pick === 2) return ['true', 'null', numbers[random(numbers.length)]][random(3)];
+      const size = random(4);
+      const items = Array.from({ length: size }, () =>
+        pick === 3 ? value(depth + 1) : `${keys[random(keys.length)]} : ${value(depth + 1)}`,
+      );
+      return pick === 3 ? `[${items.join(',')}]` : `{${items.join(' ,')}}`;
+    };
+    for (let i = 0; i < 400; i++) {
+      const text = value(0);
+      expect([text, render(decodeJson(text))]).toEqual([text, render(decodeJsonExact(text))]);
+    }
   });
 });
 
