@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { Navigation } from '@/shared/common/utils/navigation';
+import { ZTAppBar } from '@/shared/widget/zt_app_bar';
+import { PlaceholderPage } from '@/ui/common/placeholder_page';
+
+/** A page of a later part of the app, under its own app bar with the back arrow. */
+export function LaterPage({ title }: { title: string }) {
+  return (
+    <View style={styles.page}>
+      <ZTAppBar title={title} />
+      <PlaceholderPage title={title} />
+    </View>
+  );
+}
+
+/** Opens a page of a later part of the app, titled as that page will be. */
+export function openLaterPage(title: string): void {
+  void Navigation.push(<LaterPage title={title} />);
+}
+
+/** The pages the home screen, its drawer and the dashboard open that other parts provide. */
+export const laterPages = {
+  cart: () => openLaterPage('Cart'),
+  profile: () => openLaterPage('Profile'),
+  cugStatus: () => openLaterPage('CUG Status'),
+  directReferral: () => openLaterPage('Direct Referral'),
+  withdrawCommission: () => openLaterPage('Withdraw Commission'),
+  faqs: () => openLaterPage('FAQs'),
+  card: () => openLaterPage('Card'),
+  dth: () => openLaterPage('DTH Recharge'),
+  mobile: () => openLaterPage('Mobile Recharge'),
+  referAndEarn: () => openLaterPage('Refer & Earn'),
+  orders: () => openLaterPage('Orders History'),
+  vouchers: (label: string) => openLaterPage(label || 'Vouchers'),
+  products: (title: string, _categoryId: number) => openLaterPage(title || 'Mall'),
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalettes.white },
+});
