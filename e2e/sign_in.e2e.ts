@@ -91,6 +91,9 @@ test.describe('sign-in', () => {
     await page.getByTestId('new-password').fill('Asha@9999');
     await page.getByTestId('confirm-password').fill('ASHA@9999');
     await page.getByTestId('password-submit').click();
+    await expect(toast(page, 'Password & Confirm password do not match')).toBeVisible();
+    await page.getByTestId('confirm-password').fill('Asha@9999');
+    await page.getByTestId('password-submit').click();
     await expect.poll(() => route(page)).toBe('/SignIn');
     const reset = api.log().find((r) => r.path === '/api/customer/ForgetPassword');
     expect(JSON.parse(reset!.body)).toEqual({

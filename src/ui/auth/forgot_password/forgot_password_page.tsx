@@ -63,7 +63,8 @@ export function newPasswordError(password: string, confirmation: string): string
     return 'Password should match the mentioned criteria';
   }
   if (confirmation.length === 0) return 'Please enter the confirm password';
-  if (password.toLowerCase() !== confirmation.toLowerCase()) {
+  // Compared exactly: the confirmation is there to catch a mistyped password, letter case too.
+  if (password !== confirmation) {
     return 'Password & Confirm password do not match';
   }
   return undefined;
