@@ -1,6 +1,6 @@
 import { requestRecord, t } from '@/core/network/json';
 
-/** : request record, body of the change-of-password call (`changePassword`). */
+/** The body of the change-of-password call (`changePassword`). */
 export class ChangePassEntity extends requestRecord('ChangePassEntity', {
   LoginId: t.text,
   ProcId: t.integer.always(),

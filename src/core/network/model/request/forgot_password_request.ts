@@ -1,6 +1,6 @@
 import { requestRecord, t } from '@/core/network/json';
 
-/** : request record, body of the forgotten-password call (`executeChangePasswordRequest`). */
+/** The body of the forgotten-password call (`executeChangePasswordRequest`). */
 export class ForgotPasswordRequest extends requestRecord('ForgotPasswordRequest', {
   LoginId: t.text,
   NewPassword: t.text,

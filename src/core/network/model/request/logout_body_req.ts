@@ -1,6 +1,6 @@
 import { requestRecord, t } from '@/core/network/json';
 
-/** : request record, body of the sign-out call. */
+/** The body of the sign-out call. */
 export class LogoutBodyReq extends requestRecord('LogoutBodyReq', {
   FK_MemId: t.integer.always(), // the member's id
   OSId: t.text,

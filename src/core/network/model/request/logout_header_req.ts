@@ -1,6 +1,6 @@
 import { requestRecord, t } from '@/core/network/json';
 
-/** : request record of the sign-out call, sent as its URL query, not as a body. */
+/** The sign-out call's header values, sent as its URL query, not as a body. */
 export class LogoutHeaderReq extends requestRecord('LogoutHeaderReq', {
   key: t.text, // the name of the value: "Tenant"
   value: t.text, // the member's token

@@ -1,6 +1,6 @@
 import { requestRecord, t } from '@/core/network/json';
 
-/** : request record, body of the OTP call; used by every OTP flow of the app. */
+/** The body of the OTP call; used by every OTP flow of the app. */
 export class OTPRequest extends requestRecord('OTPRequest', {
   OTPNO: t.text, // empty when a code is requested, the typed code when it is verified
   LoginId: t.text, // the mobile number or e-mail address that receives the code

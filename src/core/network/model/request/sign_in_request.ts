@@ -1,6 +1,6 @@
 import { requestRecord, t } from '@/core/network/json';
 
-/** : request record, body of the sign-in call. */
+/** The body of the sign-in call. */
 export class SignInRequest extends requestRecord('SignInRequest', {
   LoginID: t.text, // the login id (mobile number) as typed
   Password: t.text,

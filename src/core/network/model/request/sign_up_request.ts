@@ -1,6 +1,6 @@
 import { requestRecord, t } from '@/core/network/json';
 
-/** : request record, body of the registration call. */
+/** The body of the registration call. */
 export class SignUpRequest extends requestRecord('SignUpRequest', {
   InvitedBy: t.text, // the referral code
   FirstName: t.text,

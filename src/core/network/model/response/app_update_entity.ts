@@ -1,6 +1,6 @@
 import { responseRecord, t } from '@/core/network/json';
 
-/** : the update check's answer record, read from the whole answer object in place of the envelope; it carries the envelope's "response" and "message" at its top. */
+/** The update check's answer, read from the whole answer object in place of the envelope; it carries the envelope's "response" and "message" at its top. */
 export class AppUpdateEntity extends responseRecord(
   'AppUpdateEntity',
   {
@@ -12,7 +12,7 @@ export class AppUpdateEntity extends responseRecord(
   { equality: ['id', 'message', 'response', 'result'] },
 ) {}
 
-/** : nested response record; compares by value over `id`, `isForced`, `message`, `response`, `version`, in this order. */
+/** The update details inside the answer; compares by value over `id`, `isForced`, `message`, `response`, `version`, in this order. */
 export class AppUpdateResult extends responseRecord(
   'AppUpdateResult',
   {

@@ -1,6 +1,6 @@
 import { responseRecord, t } from '@/core/network/json';
 
-/** : response record, result of the pincode call; compares by value over `stateName`, `stateId`, `districtId`, `districtName`, `pincode`, in this order. */
+/** The result of the pincode call; compares by value over `stateName`, `stateId`, `districtId`, `districtName`, `pincode`, in this order. */
 export class AreaDetails extends responseRecord(
   'AreaDetails',
   {

@@ -1,6 +1,6 @@
 import { responseRecord, t } from '@/core/network/json';
 
-/** : response record, result of the OTP call; derives from the value-equality base, although no operation compares two of them. */
+/** The result of the OTP call; compares by value. */
 export class OTPDetails extends responseRecord(
   'OTPDetails',
   {

@@ -1,6 +1,6 @@
 import { responseRecord, t } from '@/core/network/json';
 
-/** : response record, result of the referral call; derives from the value-equality base, although no operation compares two of them. */
+/** The result of the referral call; compares by value. */
 export class ReferralDetails extends responseRecord(
   'ReferralDetails',
   {
