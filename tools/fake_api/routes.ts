@@ -2,6 +2,7 @@ import { accountRoutes } from './account_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { moneyRoutes } from './money_routes';
+import { rechargeExtraRoutes } from './recharge_extra_routes';
 import type { LoggedRequest } from './server';
 
 /** Switches that make the fake server answer otherwise, set by the tests (see scenarios.ts). */
@@ -32,4 +33,5 @@ export const routes: Record<string, Route> = {
   ...homeRoutes,
   ...moneyRoutes,
   ...mallRoutes,
+  ...rechargeExtraRoutes,
 };

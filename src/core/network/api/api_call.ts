@@ -55,6 +55,9 @@ export async function send(
     config.headers = { 'Content-Type': jsonContentType };
   } else if (request.form !== undefined) {
     config.data = request.form;
+    // No content type of ours: the platform writes the multipart type with its boundary, and
+    // the client's default form type must not take its place.
+    config.headers = { 'Content-Type': false };
   }
   const response = await client.request<unknown>(config);
   return response.data;
