@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface Hooks {
+  route(): string;
+  openPayment(amount: number, type: string, mobile?: string, operatorCode?: string): void;
+  paymentResult(): { settled: boolean; result?: unknown } | undefined;
+}
+
+/** The test build's hooks, as the page sees them (functions run in the page name no outer values). */
+type TestWindow = { zentavoTest: Hooks };
+
+const route = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as Partial<TestWindow>).zentavoTest?.route());
+
+/**
+ * Signs a member in (the profile refresh at start answers with the same record), waits for
+ * home, and opens the payment page from the test hook.
+ */
+async function openPayment(page: Page, args: [number, string, string?, string?], verified = true) {
+  const member = {
+    memberId: 42,
+    email: 'asha@example.com',
+    mobileNo: '9876543210',
+    isEmailVerified: verified,
+  };
+  await page.route('**/api/Auth/getprofile**', (route) =>
+    route.fulfill({ json: { response: 'success', message: 'Success', result: member } }),
+  );
+  await page.addInitScript((stored) => {
+    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
+    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(stored));
+  }, member);
+  await page.goto('/');
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/Home');
+  await page.evaluate(
+    (a) => (globalThis as unknown as TestWindow).zentavoTest.openPayment(a[0], a[1], a[2], a[3]),
+    args,
+  );
+  if (!verified) await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+}
+
+const result = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as TestWindow).zentavoTest.paymentResult());
+
+const orders = (api: { log(): { method: string; path: string; body: string }[] }) =>
+  api
+    .log()
+    .filter((r) => r.method === 'POST' && r.path === '/api/Auth/PaymentOrder')
+    .map((r) => r.body);
+
+const sandbox = (page: Page) => page.getByRole('dialog', { name: 'Sandbox payment' });
+
+test.describe('the payment page', () => {
+  test('a UPI app payment approved hands its payment id back', async ({ page, api }) => {
+    await openPayment(page, [149, 'mobile', '9876543210', 'AT']);
+    await page.getByRole('button', { name: 'Sandbox UPI' }).click();
+    await expect(sandbox(page).getByTestId('sandbox-amount')).toHaveText('₹149.0');
+    await expect(sandbox(page)).toContainText('in.zentavo.sandbox.upi');
+    await sandbox(page).getByRole('button', { name: 'Approve' }).click();
+
+    await expect.poll(() => result(page)).toMatchObject({ settled: true });
+    const { result: map } = (await result(page))!;
+    expect(Object.keys(map as object)).toEqual(['payment_status', 'rzpPaymentId']);
+    expect(map).toMatchObject({
+      payment_status: true,
+      rzpPaymentId: expect.stringMatching(/^pay_\w+$/),
+    });
+    expect(orders(api)).toEqual([
+      '{"ProcId":1,"MemberId":42,"Amount":149.0,"PaymentMode":"Upi","Type":"mobile",' +
+        '"PaymentId":"","OrderId":"","Status":"Pending","Mobile":"9876543210","OperatorCode":"AT"}',
+    ]);
+    await expect.poll(() => route(page)).toBe('/Home');
+  });
+
+  test('a UPI address payment declined closes with the reason', async ({ page, api }) => {
+    await openPayment(page, [100, 'addfund']);
+    await page.getByRole('button', { name: 'Direct UPI' }).click();
+    await expect(page.getByRole('heading', { name: 'UPI Payment' })).toBeVisible();
+    const address = page.getByTestId('upi-address');
+
+    await address.fill('a@b');
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText('Please enter minimum 4 characters for valid upi')).toBeVisible();
+    await address.fill('asha @upi');
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText('UPI is not valid')).toBeVisible();
+    await expect(address).toHaveValue('asha @upi');
+
+    await address.fill('asha@upi');
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await expect(sandbox(page)).toContainText('UPI address asha@upi');
+    await sandbox(page).getByRole('button', { name: 'Decline' }).click();
+
+    await expect
+      .poll(() => result(page))
+      .toEqual({
+        settled: true,
+        result: { payment_status: false, payment_reason: 'Payment declined in the sandbox' },
+      });
+    expect(orders(api)).toHaveLength(1);
+    expect(JSON.parse(orders(api)[0])).toMatchObject({ Type: 'addfund', Mobile: null });
+  });
+
+  test('a card payment adds its fee, hides the CVV and charges once', async ({ page, api }) => {
+    await openPayment(page, [2500, 'orders']);
+    // A second tap while the order is being created makes no second order.
+    const row = page.getByRole('button', { name: 'DEBIT CARD', exact: true });
+    await row.click();
+    await row.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await expect(page.getByRole('heading', { name: 'Card Payment' })).toBeVisible();
+
+    await page.getByLabel('Card Name').fill('Asha K9');
+    await expect(page.getByLabel('Card Name')).toHaveValue('Asha K');
+    await page.getByLabel('Card Number').fill('4111 1111 1111 1111');
+    await page.getByLabel('Exp Month').fill('123');
+    await page.getByLabel('Exp Year').fill('30');
+    await page.getByLabel('CVV').fill('1234');
+    await expect(page.getByLabel('Card Number')).toHaveValue('4111111111111111');
+    await expect(page.getByLabel('Exp Month')).toHaveValue('12');
+    await expect(page.getByLabel('CVV')).toHaveValue('123');
+    await expect(page.getByLabel('CVV')).toHaveAttribute('type', 'password');
+
+    // Two Pays in a row: one check, one payment.
+    await page.getByRole('button', { name: 'Pay' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(sandbox(page).getByTestId('sandbox-amount')).toHaveText('₹2526.5');
+    await expect(sandbox(page)).toHaveCount(1);
+    await expect(sandbox(page)).toContainText('Card ending 1111');
+    await sandbox(page).getByRole('button', { name: 'Approve' }).click();
+
+    await expect
+      .poll(() => result(page))
+      .toMatchObject({
+        settled: true,
+        result: { payment_status: true },
+      });
+    expect(orders(api)).toHaveLength(1);
+    expect(JSON.parse(orders(api)[0])).toMatchObject({ Amount: 2526.5, PaymentMode: 'DebitCard' });
+    // Nothing of the card went to the server.
+    expect(api.log().some((r) => r.body.includes('4111111111111111'))).toBe(false);
+  });
+
+  test('back puts the sheet away first, then leaves with nothing', async ({ page, api }) => {
+    await openPayment(page, [100, 'CardCost'], false);
+    await page.getByRole('button', { name: 'RUPAY DEBIT CARD' }).click();
+    await expect(page.getByRole('heading', { name: 'Card Payment' })).toBeVisible();
+    await page.getByLabel('Card Name').fill('Asha');
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Card Payment' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+    expect((await result(page))?.settled).toBe(false);
+
+    // The sheet comes back with what was typed for the next order.
+    await page.getByRole('button', { name: 'RUPAY DEBIT CARD' }).click();
+    await expect(page.getByLabel('Card Name')).toHaveValue('Asha');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('heading', { name: 'Card Payment' })).toBeHidden();
+
+    await page.getByTestId('app-bar-back').click();
+    await expect.poll(() => result(page)).toEqual({ settled: true, result: null });
+    await expect.poll(() => route(page)).toBe('/Home');
+    expect(orders(api)).toHaveLength(2);
+  });
+
+  test('a refused order shows the reason and the member may try again', async ({ page, api }) => {
+    api.scenario({ status: 500, paths: ['/api/Auth/PaymentOrder'] });
+    await openPayment(page, [100, 'addfund']);
+    await page.getByRole('button', { name: 'CREDIT CARD' }).click();
+    await expect(page.getByText('Unexpected error occurred')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Card Payment' })).toBeHidden();
+    api.scenario({ status: undefined });
+    await page.getByRole('button', { name: 'CREDIT CARD' }).click();
+    await expect(page.getByRole('heading', { name: 'Card Payment' })).toBeVisible();
+    expect(JSON.parse(orders(api)[1])).toMatchObject({ Amount: 102.24, PaymentMode: 'CreditCard' });
+  });
+});
