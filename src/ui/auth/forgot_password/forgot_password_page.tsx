@@ -24,7 +24,6 @@ import { FontFamily } from '@/shared/common/res/font_family';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { RegexUtils } from '@/shared/common/utils/regex_utils';
-import { AppIcon } from '@/shared/widget/app_icon';
 import {
   RoundedLoadingButton,
   useLoadingButtonController,
@@ -34,6 +33,7 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '@/shared/widget/text_editing_controller';
+import { VisibilityToggle } from '@/shared/widget/visibility_toggle';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { ZTTextField } from '@/shared/widget/zt_text_field';
 
@@ -88,17 +88,7 @@ function PasswordField({
       maxLength={PASSWORD_MAX}
       testID={testID}
       suffix={
-        <Pressable
-          onPress={() => setVisible((v) => !v)}
-          accessibilityRole="button"
-          accessibilityLabel={visible ? `Hide ${label}` : `Show ${label}`}
-          hitSlop={8}
-        >
-          <AppIcon
-            name={visible ? 'visibility' : 'visibilityOff'}
-            color={ColorPalettes.colorPrimary}
-          />
-        </Pressable>
+        <VisibilityToggle visible={visible} onToggle={() => setVisible((v) => !v)} label={label} />
       }
     />
   );

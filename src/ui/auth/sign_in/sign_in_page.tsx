@@ -12,12 +12,12 @@ import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { deviceValue, useDeviceData } from '@/shared/common/utils/device_data';
 import { Navigation } from '@/shared/common/utils/navigation';
-import { AppIcon } from '@/shared/widget/app_icon';
 import {
   RoundedLoadingButton,
   useLoadingButtonController,
 } from '@/shared/widget/rounded_loading_button';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
+import { VisibilityToggle } from '@/shared/widget/visibility_toggle';
 import { ZTTextField } from '@/shared/widget/zt_text_field';
 
 const MOBILE_LENGTH = 10;
@@ -104,18 +104,11 @@ export function SignInPage() {
           obscureText={!passwordVisible}
           testID="sign-in-password"
           suffix={
-            <Pressable
-              onPress={() => setPasswordVisible((visible) => !visible)}
-              accessibilityRole="button"
-              accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-              hitSlop={8}
-            >
-              <AppIcon
-                name={passwordVisible ? 'visibility' : 'visibilityOff'}
-                size={24}
-                color={ColorPalettes.colorPrimary}
-              />
-            </Pressable>
+            <VisibilityToggle
+              visible={passwordVisible}
+              onToggle={() => setPasswordVisible((visible) => !visible)}
+              label="password"
+            />
           }
         />
         <Pressable

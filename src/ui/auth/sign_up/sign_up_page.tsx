@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AreaDetailsBloc } from '@/core/bloc/area_details/area_details_bloc';
 import { GetAreaDetails } from '@/core/bloc/area_details/area_details_event';
@@ -63,6 +55,7 @@ import {
 } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { ZTTextField } from '@/shared/widget/zt_text_field';
+import { VisibilityToggle } from '@/shared/widget/visibility_toggle';
 
 import { showGuardedOtpDialog, type DialogGuard } from './guarded_otp_dialog';
 import {
@@ -129,31 +122,6 @@ function VerdictIcon({ verdict, testID }: { verdict: Verdict; testID: string }) 
     <AppIcon name="checkCircle" color={ColorPalettes.colorPrimary} testID={`${testID}-free`} />
   ) : (
     <AppIcon name="cancel" color={ColorPalettes.red.main} testID={`${testID}-taken`} />
-  );
-}
-
-function EyeButton({
-  visible,
-  onToggle,
-  label,
-}: {
-  visible: boolean;
-  onToggle: () => void;
-  label: string;
-}) {
-  return (
-    <Pressable
-      onPress={onToggle}
-      accessibilityRole="button"
-      accessibilityLabel={visible ? `Hide ${label}` : `Show ${label}`}
-      hitSlop={8}
-    >
-      <AppIcon
-        name={visible ? 'visibility' : 'visibilityOff'}
-        size={24}
-        color={ColorPalettes.colorPrimary}
-      />
-    </Pressable>
   );
 }
 
@@ -467,7 +435,7 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
             obscureText={!passwordVisible}
             maxLength={PASSWORD_MAX}
             suffix={
-              <EyeButton
+              <VisibilityToggle
                 visible={passwordVisible}
                 onToggle={() => setPasswordVisible((v) => !v)}
                 label="Password"
@@ -488,7 +456,7 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
             obscureText={!confirmVisible}
             maxLength={PASSWORD_MAX}
             suffix={
-              <EyeButton
+              <VisibilityToggle
                 visible={confirmVisible}
                 onToggle={() => setConfirmVisible((v) => !v)}
                 label="Confirm Password"

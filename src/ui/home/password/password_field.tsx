@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
-import { AppIcon } from '@/shared/widget/app_icon';
 import { FieldInput } from '@/shared/widget/field_input';
 import type { TextEditingController } from '@/shared/widget/text_editing_controller';
+import { VisibilityToggle } from '@/shared/widget/visibility_toggle';
 
 const darkBlue = ColorPalettes.color_014895;
 
@@ -42,14 +42,12 @@ export function AccountTextField({
       testID={testID}
       suffix={
         secret ? (
-          <Pressable
-            onPress={() => setVisible((v) => !v)}
-            accessibilityRole="button"
-            accessibilityLabel={visible ? `Hide ${hint}` : `Show ${hint}`}
-            hitSlop={8}
-          >
-            <AppIcon name={visible ? 'visibility' : 'visibilityOff'} color={darkBlue} />
-          </Pressable>
+          <VisibilityToggle
+            visible={visible}
+            onToggle={() => setVisible((v) => !v)}
+            label={hint}
+            color={darkBlue}
+          />
         ) : undefined
       }
     />
