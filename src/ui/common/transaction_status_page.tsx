@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image as AnimatedImage } from 'expo-image';
 import { useContext, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
@@ -37,7 +37,6 @@ export function TransactionStatusPage({ isSuccess }: { isSuccess: boolean | unde
   const animation = assetSource(
     success ? ImagesAssets.successfulTransGif : ImagesAssets.failureTransGif,
   );
-  const natural = Image.resolveAssetSource(animation);
 
   return (
     <View style={styles.page}>
@@ -46,7 +45,7 @@ export function TransactionStatusPage({ isSuccess }: { isSuccess: boolean | unde
         <AnimatedImage
           testID={success ? 'transaction-success-animation' : 'transaction-failure-animation'}
           source={animation}
-          style={{ width: natural?.width, height: natural?.height }}
+          style={styles.animation}
           contentFit="contain"
           accessibilityIgnoresInvertColors
         />
@@ -69,6 +68,8 @@ export function TransactionStatusPage({ isSuccess }: { isSuccess: boolean | unde
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
+  // Both outcome animations are drawn at their own size; the browser has no asset size lookup.
+  animation: { width: 200, height: 200 },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   gap30: { height: 30 },
   gap3: { height: 3 },

@@ -1,0 +1,30 @@
+import type { RechargeBloc } from '@/core/bloc/recharge/recharge_bloc';
+import { GetRechargeData } from '@/core/bloc/recharge/recharge_event';
+import { RechargeFailure, RechargeSuccess } from '@/core/bloc/recharge/recharge_state';
+import type { RechargeRequest } from '@/core/network/model/request/recharge_request';
+import { readStoredMember } from '@/shared/common/utils/member_store';
+import { followUpWithBloc, type FollowUpOutcome } from '@/ui/home/payment/paid_action';
+import { showPaymentFailure } from '@/ui/home/payment/payment_failure_dialog';
+import { memberUnreadable } from '@/ui/home/payment/payment_page';
+
+/**
+ * Sends the recharge after a successful payment and resolves with its outcome: the first
+ * success or failure of the recharge bloc after this request, never an earlier one.
+ */
+export function sendRecharge(
+  bloc: RechargeBloc,
+  request: (memberId: number) => RechargeRequest,
+): Promise<FollowUpOutcome> {
+  const memberId = readStoredMember()?.memberId;
+  if (memberId === undefined) return Promise.resolve({ success: false, message: memberUnreadable });
+  return followUpWithBloc(bloc, new GetRechargeData(request(memberId)), (state) => {
+    if (state instanceof RechargeSuccess) return { success: true, message: state.message };
+    if (state instanceof RechargeFailure) return { success: false, message: state.error };
+    return undefined;
+  });
+}
+
+/** Why the payment was not made, with "OK"; a tap beside it closes it too. */
+export function showNotPaid(reason: string): void {
+  void showPaymentFailure(reason, { dismissOnTapOutside: true });
+}
