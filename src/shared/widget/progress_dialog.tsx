@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -37,21 +37,28 @@ class DialogLink {
 
 function ProgressDialog({ text, link }: { text: string; link: DialogLink }) {
   const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
 
   useEffect(() => {
-    if (!navigation) return;
+    if (!navigation || !route) return;
     const offRemove = navigation.addListener('beforeRemove', (event) => {
       const kind = event.data.action.type;
       // Back and pops by the member do nothing while the work runs; resets still go through.
       if (!link.hidden && (kind === 'GO_BACK' || kind === 'POP')) event.preventDefault();
     });
     // Closes exactly this route, even when something was opened above it meanwhile.
-    const detach = link.attach(() => navigation.goBack());
+    const detach = link.attach(() =>
+      navigation.dispatch({
+        ...StackActions.pop(),
+        source: route.key,
+        target: navigation.getState().key,
+      }),
+    );
     return () => {
       offRemove();
       detach();
     };
-  }, [navigation, link]);
+  }, [navigation, route, link]);
 
   return (
     <View style={styles.barrier}>

@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -129,7 +129,21 @@ function MethodSheetRoute({
   ...props
 }: Parameters<typeof PaymentMethodPage>[0] & { link: SheetLink }) {
   const navigation = useContext(NavigationContext);
-  useEffect(() => link.attach(() => navigation?.goBack()), [link, navigation]);
+  const route = useContext(NavigationRouteContext);
+  useEffect(
+    () =>
+      link.attach(() => {
+        // This sheet's own route, whatever lies above it.
+        if (navigation && route) {
+          navigation.dispatch({
+            ...StackActions.pop(),
+            source: route.key,
+            target: navigation.getState().key,
+          });
+        }
+      }),
+    [link, navigation, route],
+  );
   return <PaymentMethodPage {...props} />;
 }
 
@@ -212,7 +226,13 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
       finished.current = true;
       const top = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
       if (route && top === route.key) Navigation.pop(result);
-      else navigation?.goBack();
+      else if (navigation && route) {
+        navigation.dispatch({
+          ...StackActions.pop(),
+          source: route.key,
+          target: navigation.getState().key,
+        });
+      }
     },
     [closeSheet, navigation, route],
   );

@@ -1,0 +1,113 @@
+import { AppToast } from '@/shared/common/utils/app_toast';
+import { showProgressDialog } from '@/shared/widget/progress_dialog';
+import { navigateToTransactionPage } from '@/ui/common/transaction_status_page';
+
+import { runPaidAction, type FollowUpOutcome } from './paid_action';
+import { showPaymentFailure } from './payment_failure_dialog';
+import { openPaymentPage } from './payment_page';
+import type { PaymentResult } from './payment_rules';
+
+const steps: string[] = [];
+
+jest.mock('./payment_page', () => ({ openPaymentPage: jest.fn() }));
+jest.mock('./payment_failure_dialog', () => ({
+  showPaymentFailure: jest.fn((reason: string) => steps.push(`failure dialog: ${reason}`)),
+}));
+jest.mock('@/shared/widget/progress_dialog', () => ({
+  showProgressDialog: jest.fn((text: string) => {
+    steps.push(`progress: ${text}`);
+    return { hide: () => steps.push('progress hidden'), closed: Promise.resolve() };
+  }),
+}));
+jest.mock('@/shared/common/utils/app_toast', () => ({
+  AppToast: {
+    showError: jest.fn((m?: string) => steps.push(`error toast: ${m}`)),
+    showSuccess: jest.fn((m: string) => steps.push(`success toast: ${m}`)),
+  },
+}));
+jest.mock('@/ui/common/transaction_status_page', () => ({
+  navigateToTransactionPage: jest.fn((ok: boolean) => steps.push(`status page: ${ok}`)),
+}));
+
+const payment = { amount: 149, type: 'mobile', mobile: '9876543210', operatorCode: 'AT' };
+const paid: PaymentResult = { payment_status: true, rzpPaymentId: 'pay_1' };
+
+beforeEach(() => {
+  steps.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('a paid action', () => {
+  it.each<[string, PaymentResult | undefined, () => Promise<FollowUpOutcome>, string, string[]]>([
+    ['left by back', undefined, jest.fn(), 'left', []],
+    [
+      'not paid',
+      { payment_status: false, payment_reason: 'Card declined' },
+      jest.fn(),
+      'not-paid',
+      ['failure dialog: Card declined'],
+    ],
+    [
+      'paid and done',
+      paid,
+      async () => ({ success: true, message: 'Recharge successful' }),
+      'done',
+      [
+        'progress: Recharge under process, Please wait...',
+        'progress hidden',
+        'success toast: Recharge successful',
+        'status page: true',
+      ],
+    ],
+    [
+      'paid but refused',
+      paid,
+      async () => ({ success: false, message: 'Operator down' }),
+      'failed',
+      [
+        'progress: Recharge under process, Please wait...',
+        'progress hidden',
+        'error toast: Operator down',
+        'status page: false',
+      ],
+    ],
+    [
+      'paid but the follow-up threw',
+      paid,
+      () => Promise.reject(new Error('unreadable answer')),
+      'failed',
+      [
+        'progress: Recharge under process, Please wait...',
+        'progress hidden',
+        'error toast: unreadable answer',
+        'status page: false',
+      ],
+    ],
+  ])('%s', async (_case, result, followUp, end, expected) => {
+    jest.mocked(openPaymentPage).mockResolvedValue(result);
+    const wrapped = jest.fn(followUp);
+    const ended = await runPaidAction({
+      payment,
+      pleaseWait: 'Recharge under process, Please wait...',
+      followUp: wrapped,
+    });
+    expect(ended).toBe(end);
+    expect(steps).toEqual(expected);
+    expect(openPaymentPage).toHaveBeenCalledWith(payment);
+    if (result?.payment_status) expect(wrapped).toHaveBeenCalledWith('pay_1');
+    else expect(wrapped).not.toHaveBeenCalled();
+  });
+
+  it("shows the reason the caller's own way when it gives one", async () => {
+    jest.mocked(openPaymentPage).mockResolvedValue({ payment_status: false, payment_reason: 'No' });
+    const onNotPaid = jest.fn();
+    await runPaidAction({ payment, pleaseWait: '', followUp: jest.fn(), onNotPaid });
+    expect(onNotPaid).toHaveBeenCalledWith('No');
+    expect(showPaymentFailure).not.toHaveBeenCalled();
+    expect(
+      [showProgressDialog, AppToast.showError, navigateToTransactionPage].map(
+        (f) => jest.mocked(f).mock.calls,
+      ),
+    ).toEqual([[], [], []]);
+  });
+});
