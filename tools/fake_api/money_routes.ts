@@ -84,7 +84,7 @@ export const moneyRoutes: Record<string, Route> = {
           message: 'Order created',
           mobile: typeof b.Mobile === 'string' ? b.Mobile : null,
           operatorCode: typeof b.OperatorCode === 'string' ? b.OperatorCode : null,
-          key: 'rzp_test_sandboxkey',
+          key: 'sandbox_order_key',
           secret: 'sandbox_order_secret',
         }),
       );
