@@ -33,7 +33,7 @@ function OperatorRow({ operator }: { operator: OperatorCode }) {
       onPress={() => void Navigation.push(<DTHRechargePage operator={operator} />)}
     >
       <NetworkImage path={operator.imageUrl} style={styles.logo} contentFit="cover" />
-      <Text style={TextStyles.bkBT16_014895}>{operator.operatorName ?? ''}</Text>
+      <Text style={TextStyles.bkBT1489E1}>{operator.operatorName ?? ''}</Text>
     </Pressable>
   );
 }
