@@ -56,7 +56,7 @@ async function numberToAmount(page: Page) {
   await expect(page.getByTestId('mobile-number')).toHaveValue('9876543210');
   await page.getByTestId('mobile-proceed').click();
   await expect(page.getByText('+91 9876543210')).toBeVisible();
-  await expect(page.getByTestId('detected-operator')).toContainText('Airtel');
+  await expect(page.getByTestId('detected-operator')).toContainText('Skyline');
 }
 
 test.describe('mobile recharge', () => {
@@ -94,7 +94,7 @@ test.describe('mobile recharge', () => {
       { mobilenumber: '9876543210' },
     ]);
     expect(calls(log, 'GET', '/api/Auth/RechargePlanV2').map(query)).toEqual([
-      { operator_id: 'Airtel', circle_id: 'Delhi NCR' },
+      { operator_id: 'Skyline', circle_id: 'Delhi NCR' },
     ]);
     const orders = calls(log, 'POST', '/api/Auth/PaymentOrder').map(body);
     expect(orders).toEqual([
@@ -194,7 +194,7 @@ test.describe('mobile recharge', () => {
     await page.getByText('change operator').click();
     await page
       .getByRole('dialog', { name: 'Operators' })
-      .getByRole('button', { name: 'Vi' })
+      .getByRole('button', { name: 'Vertex' })
       .click();
     await page.getByTestId('amount-proceed').click();
     await payInSandbox(page, 'Approve');
@@ -214,15 +214,15 @@ test.describe('DTH recharge', () => {
     await openHome(page);
     await openTile(page, 'DTH');
     await expect(page.getByRole('heading', { name: 'Select Operator' })).toBeVisible();
-    await page.getByRole('button', { name: 'Dish TV' }).click();
-    await expect(page.getByTestId('dth-operator-name')).toHaveText('Dish TV');
+    await page.getByRole('button', { name: 'OrbitTV' }).click();
+    await expect(page.getByTestId('dth-operator-name')).toHaveText('OrbitTV');
 
     await page.getByText('change operator').click();
     await page
       .getByRole('dialog', { name: 'Operators' })
-      .getByRole('button', { name: 'Tata Play' })
+      .getByRole('button', { name: 'StarView' })
       .click();
-    await expect(page.getByTestId('dth-operator-name')).toHaveText('Tata Play');
+    await expect(page.getByTestId('dth-operator-name')).toHaveText('StarView');
 
     await page.getByTestId('dth-customer-id').fill(' 12a34567890');
     await page.getByRole('button', { name: 'Repeat ₹ 350' }).click();
@@ -266,7 +266,7 @@ test.describe('DTH recharge', () => {
   test('the form refuses what it cannot send, and sends nothing', async ({ page, api }) => {
     await openHome(page);
     await openTile(page, 'DTH');
-    await page.getByRole('button', { name: 'Tata Play' }).click();
+    await page.getByRole('button', { name: 'StarView' }).click();
     const proceed = page.getByTestId('dth-proceed');
     const cases: [string, string, string][] = [
       ['', '', 'Please enter valid customer id'],

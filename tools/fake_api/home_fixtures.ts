@@ -121,7 +121,7 @@ export const orderDetail = new OrderDetailEntity({
     header: 'Order Details',
     data: [
       new OrderStatusData({ text: 'Mobile Number', value: '9876543210' }),
-      new OrderStatusData({ text: 'Operator', value: 'Airtel' }),
+      new OrderStatusData({ text: 'Operator', value: 'Skyline' }),
     ],
   }),
   orderstatus: new OrderStatus({

@@ -79,27 +79,27 @@ export const operatorCodes: Record<string, OperatorCode[]> = {
   mobile: [
     new OperatorCode({
       operatorCode: 'AT',
-      operatorName: 'Airtel',
+      operatorName: 'Skyline',
       imageUrl: fixtureImage.operator,
     }),
-    new OperatorCode({ operatorCode: 'JIO', operatorName: 'Jio', imageUrl: fixtureImage.operator }),
-    new OperatorCode({ operatorCode: 'VI', operatorName: 'Vi', imageUrl: fixtureImage.operator }),
+    new OperatorCode({ operatorCode: 'NOVA', operatorName: 'Nova', imageUrl: fixtureImage.operator }),
+    new OperatorCode({ operatorCode: 'VI', operatorName: 'Vertex', imageUrl: fixtureImage.operator }),
     new OperatorCode({
-      operatorCode: 'BSNL',
-      operatorName: 'BSNL',
+      operatorCode: 'MRDN',
+      operatorName: 'MRDN',
       imageUrl: fixtureImage.operator,
     }),
   ],
   dth: [
     new OperatorCode({
       operatorCode: 'TSKY',
-      operatorName: 'Tata Play',
+      operatorName: 'StarView',
       imageUrl: fixtureImage.dth,
     }),
-    new OperatorCode({ operatorCode: 'DTV', operatorName: 'Dish TV', imageUrl: fixtureImage.dth }),
+    new OperatorCode({ operatorCode: 'DTV', operatorName: 'OrbitTV', imageUrl: fixtureImage.dth }),
     new OperatorCode({
       operatorCode: 'ATV',
-      operatorName: 'Airtel Digital TV',
+      operatorName: 'Skyline Digital TV',
       imageUrl: fixtureImage.dth,
     }),
   ],
@@ -108,14 +108,14 @@ export const operatorCodes: Record<string, OperatorCode[]> = {
 /** Operator and circle of the known mobile numbers (Asha's and Rohan's). */
 export const operatorOfNumber: Record<string, OperatorDetails> = {
   '9876543210': new OperatorDetails({
-    operator: 'Airtel',
+    operator: 'Skyline',
     operatorCode: 'AT',
     circle: 'Delhi NCR',
     imageurl: fixtureImage.operator,
   }),
   '9123456780': new OperatorDetails({
-    operator: 'Jio',
-    operatorCode: 'JIO',
+    operator: 'Nova',
+    operatorCode: 'NOVA',
     circle: 'Karnataka',
     imageurl: fixtureImage.operator,
   }),
@@ -145,23 +145,23 @@ const plan = (
 
 /** Plans by "operator|circle". */
 export const rechargePlans: Record<string, RechargePlansEntity[]> = {
-  'Airtel|Delhi NCR': [
+  'Skyline|Delhi NCR': [
     new RechargePlansEntity({
       recharge_type: 'Unlimited',
       data: [
-        plan('p1', 'Airtel', 'Delhi NCR', 'Unlimited', '299', '28 days', '1.5 GB/day'),
-        plan('p2', 'Airtel', 'Delhi NCR', 'Unlimited', '719', '84 days', '1.5 GB/day'),
+        plan('p1', 'Skyline', 'Delhi NCR', 'Unlimited', '299', '28 days', '1.5 GB/day'),
+        plan('p2', 'Skyline', 'Delhi NCR', 'Unlimited', '719', '84 days', '1.5 GB/day'),
       ],
     }),
     new RechargePlansEntity({
       recharge_type: 'Data',
-      data: [plan('p3', 'Airtel', 'Delhi NCR', 'Data', '58', 'Existing', '3 GB data')],
+      data: [plan('p3', 'Skyline', 'Delhi NCR', 'Data', '58', 'Existing', '3 GB data')],
     }),
   ],
-  'Jio|Karnataka': [
+  'Nova|Karnataka': [
     new RechargePlansEntity({
       recharge_type: 'Unlimited',
-      data: [plan('p4', 'Jio', 'Karnataka', 'Unlimited', '349', '28 days', '2 GB/day')],
+      data: [plan('p4', 'Nova', 'Karnataka', 'Unlimited', '349', '28 days', '2 GB/day')],
     }),
   ],
 };
@@ -177,7 +177,7 @@ export const recentRecharges: Record<string, RecentRechargeResp[]> = {
       transdate: '2025-01-18T11:20:00',
       amount: 299,
       remark: 'Recharge successful',
-      description: 'Airtel prepaid',
+      description: 'Skyline prepaid',
     }),
   ],
   dth: [
@@ -190,7 +190,7 @@ export const recentRecharges: Record<string, RecentRechargeResp[]> = {
       transdate: '2025-01-05T19:40:00',
       amount: 350,
       remark: 'Recharge successful',
-      description: 'Tata Play DTH',
+      description: 'StarView DTH',
     }),
   ],
 };

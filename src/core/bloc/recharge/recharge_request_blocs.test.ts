@@ -47,7 +47,7 @@ const rechargeRequest = buildRechargeRequest(
   1_700_000_000_000,
 );
 const recentReq = buildRecentRechargeReq('dth', 42);
-const plansReq = new MobRePlansReq({ operator_id: 'Airtel', circle_id: 'Delhi NCR' });
+const plansReq = new MobRePlansReq({ operator_id: 'Skyline', circle_id: 'Delhi NCR' });
 
 const cases: Case[] = [
   {
@@ -73,7 +73,7 @@ const cases: Case[] = [
     success: [
       new BaseResponse({
         response: 'Success',
-        result: [OperatorCode.fromJson({ operatorCode: 'TS', operatorName: 'Tata Play' })],
+        result: [OperatorCode.fromJson({ operatorCode: 'TS', operatorName: 'StarView' })],
       }),
       'OperatorCodeSuccess { Referral: [',
     ],
@@ -90,7 +90,7 @@ const cases: Case[] = [
       new BaseResponse({
         response: 'success',
         result: OperatorDetails.fromJson({
-          operator: 'Airtel',
+          operator: 'Skyline',
           operatorCode: 'AT',
           circle: 'Delhi',
         }),

@@ -214,7 +214,7 @@ const records = {
     OperatorCode: 'AT',
   }),
   recent: new RecentRechargeReq({ type: 'mobile', MemberId: 42, page: 1 }),
-  plans: new MobRePlansReq({ operator_id: 'Airtel', circle_id: 'Delhi NCR' }),
+  plans: new MobRePlansReq({ operator_id: 'Skyline', circle_id: 'Delhi NCR' }),
   recharge: new RechargeRequest({
     TransactionId: 'pay_N9aB3c4D5e',
     Number: '9876543210',
@@ -565,7 +565,7 @@ const cases: Record<string, Case> = {
     method: 'GET',
     path: '/api/Auth/RechargePlanV2',
     query: [
-      ['operator_id', 'Airtel'],
+      ['operator_id', 'Skyline'],
       ['circle_id', 'Delhi NCR'],
     ],
     result: { list: RechargePlansEntity },
