@@ -143,8 +143,8 @@ export function memberRecord(member: FakeMember): Record<string, unknown> {
     msg: 'Login successfully',
     token: member.token,
     bankdetails: {
-      ifsc: 'HDFC0000123',
-      bank_name: 'HDFC Bank',
+      ifsc: 'ZENB0000123',
+      bank_name: 'Zen Co-operative Bank',
       name: `${member.firstName} ${member.lastName}`,
       account_number: '50100123456789',
       bankId: '3',

@@ -403,7 +403,7 @@ export const commissionTransfers: CommissionTransferListEntity[] = [
     transDate: '2025-01-12T15:30:00',
     status: 'Success',
     paymentType: 'IMPS',
-    remarks: 'HDFC Bank ****6789',
+    remarks: 'Zen Co-operative Bank ****6789',
   }),
   new CommissionTransferListEntity({
     memberId: 42,
@@ -415,7 +415,7 @@ export const commissionTransfers: CommissionTransferListEntity[] = [
     transDate: '2024-12-14T12:00:00',
     status: 'Pending',
     paymentType: 'IMPS',
-    remarks: 'HDFC Bank ****6789',
+    remarks: 'Zen Co-operative Bank ****6789',
   }),
 ];
 

@@ -223,8 +223,8 @@ export const moneyRoutes: Record<string, Route> = {
             isPan: m.memberId === 42,
           }),
           bankdetails: new BankDetails({
-            ifsc: 'HDFC0000123',
-            bank_name: 'HDFC Bank',
+            ifsc: 'ZENB0000123',
+            bank_name: 'Zen Co-operative Bank',
             account_number: '50100123456789',
             bankId: '3',
             amount,

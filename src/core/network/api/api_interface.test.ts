@@ -275,7 +275,7 @@ const records = {
     email: 'asha.verma@example.in',
     contact: '9876543210',
     type: 'customer',
-    ifsc: 'HDFC0000123',
+    ifsc: 'ZENB0000123',
     account_number: '50100123456789',
     transactionId: 'pay_N9aF1g2H3i',
     memberId: 42,

@@ -60,7 +60,7 @@ function handle(req: IncomingMessage, res: ServerResponse): void {
           result: {
             memberId: 42,
             token: 'tok-secret-4',
-            bankdetails: { ifsc: 'HDFC0000123', account_number: '50100999888777' },
+            bankdetails: { ifsc: 'ZENB0000123', account_number: '50100999888777' },
           },
         }),
       );
@@ -301,7 +301,7 @@ describe('the log', () => {
       ]),
     );
     expect(logLines.slice(answer)).toEqual(
-      expect.arrayContaining(['statusCode: 200', expect.stringContaining('"ifsc":"HDFC0000123"')]),
+      expect.arrayContaining(['statusCode: 200', expect.stringContaining('"ifsc":"ZENB0000123"')]),
     );
   });
 
