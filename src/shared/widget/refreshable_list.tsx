@@ -191,12 +191,16 @@ function usePullGesture(
       e.preventDefault();
     };
 
+    // A mouse pull that starts on a picture would otherwise drag the picture away.
+    const dragStart = (e: DragEvent) => e.preventDefault();
+
     element.addEventListener('touchstart', touchStart, { passive: true });
     element.addEventListener('touchmove', touchMove, { passive: false });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     element.addEventListener('mousedown', mouseStart);
     element.addEventListener('click', click, true);
+    element.addEventListener('dragstart', dragStart);
     window.addEventListener('mousemove', mouseMove);
     window.addEventListener('mouseup', mouseEnd);
     return () => {
@@ -206,6 +210,7 @@ function usePullGesture(
       element.removeEventListener('touchcancel', end);
       element.removeEventListener('mousedown', mouseStart);
       element.removeEventListener('click', click, true);
+      element.removeEventListener('dragstart', dragStart);
       window.removeEventListener('mousemove', mouseMove);
       window.removeEventListener('mouseup', mouseEnd);
     };
