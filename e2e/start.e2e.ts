@@ -25,7 +25,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect.poll(() => route(page), { timeout: 8000 }).toBe('/Home');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Hi Asha' })).toBeVisible();
   });
 
   test('the flag without a member record counts as signed out', async ({ page }) => {
