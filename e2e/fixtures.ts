@@ -22,15 +22,20 @@ export const test = base.extend<Fixtures, { fakeApi: FakeApi }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ fakeApi }, use) => use(fakeApi.origin),
-  api: async ({ fakeApi }, use) => {
-    // The server's own reset: its log, its scenario and what earlier tests changed.
-    await fetch(`${fakeApi.origin}/__reset`, { method: 'POST' });
-    await use({
-      origin: fakeApi.origin,
-      log: () => [...fakeApi.log],
-      scenario: (values) => Object.assign(fakeApi.scenario, values),
-    });
-  },
+  // Set up for every test, whether or not it reads the log, so no test sees what an earlier
+  // one left on the worker's server.
+  api: [
+    async ({ fakeApi }, use) => {
+      // The server's own reset: its log, its scenario and what earlier tests changed.
+      await fetch(`${fakeApi.origin}/__reset`, { method: 'POST' });
+      await use({
+        origin: fakeApi.origin,
+        log: () => [...fakeApi.log],
+        scenario: (values) => Object.assign(fakeApi.scenario, values),
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -77,4 +77,17 @@ describe('navigation', () => {
     await expect(cleared).resolves.toBeUndefined();
     expect(stack()).toEqual(['/Home']);
   });
+
+  it('keeps a page pushed while an earlier change is still being delivered', async () => {
+    mount();
+    let pending: Promise<unknown> | undefined;
+    await act(async () => {
+      pending = Navigation.push(<Picker label="d" />, { presentation: 'dialog' });
+      // The navigator reports the state of the change before the push.
+      settleClosedPages({ ...navigationRef.getRootState()!, routes: [] });
+    });
+    expect(screen.getByText('pick d')).toBeTruthy();
+    fireEvent.press(screen.getByText('pick d'));
+    await expect(pending).resolves.toBe('picked d');
+  });
 });

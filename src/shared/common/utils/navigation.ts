@@ -59,6 +59,8 @@ interface PushedPage {
   element: ReactElement;
   settle: (result: unknown) => void;
   result?: unknown;
+  /** Set once the navigator's state has held the page. */
+  shown: boolean;
 }
 
 const pushedPages = new Map<string, PushedPage>();
@@ -88,9 +90,14 @@ function pageIdsIn(
 export function settleClosedPages(state: NavigationState | undefined): void {
   const open = pageIdsIn(state);
   for (const [id, page] of pushedPages) {
-    if (open.has(id)) continue;
-    pushedPages.delete(id);
-    page.settle(page.result);
+    if (open.has(id)) {
+      page.shown = true;
+    } else if (page.shown) {
+      // A page pushed while an earlier change (a reset, say) is still being delivered is not
+      // in that state yet: only a page that has been shown can have closed.
+      pushedPages.delete(id);
+      page.settle(page.result);
+    }
   }
 }
 
@@ -162,7 +169,11 @@ export const Navigation = {
   ): Promise<T | undefined> {
     const pageId = `p${++pageSeq}`;
     return new Promise<T | undefined>((resolve) => {
-      pushedPages.set(pageId, { element, settle: resolve as (result: unknown) => void });
+      pushedPages.set(pageId, {
+        element,
+        settle: resolve as (result: unknown) => void,
+        shown: false,
+      });
       try {
         dispatch(StackActions.push(presentationRoute[options?.presentation ?? 'page'], { pageId }));
       } catch (error) {
