@@ -3,10 +3,15 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
-import { pushedPage, type RootStackParamList } from '@/shared/common/utils/navigation';
+import {
+  markPageShown,
+  pushedPage,
+  type RootStackParamList,
+} from '@/shared/common/utils/navigation';
 import { ForgotPassword } from '@/ui/auth/forgot_password/forgot_password_page';
 import { SignInPage } from '@/ui/auth/sign_in/sign_in_page';
 import { SignUpPage } from '@/ui/auth/sign_up/sign_up_page';
@@ -38,7 +43,10 @@ function SignUpRoute({ route }: NativeStackScreenProps<RootStackParamList, '/Sig
 function PushedPageRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'Page' | 'Dialog' | 'Sheet'>) {
-  return pushedPage(route.params.pageId) ?? null;
+  const { pageId } = route.params;
+  // Before the page's own effects run, which may already close it.
+  useLayoutEffect(() => markPageShown(pageId), [pageId]);
+  return pushedPage(pageId) ?? null;
 }
 
 /** The app's screens: the splash first, the named routes, and the pushed pages and overlays. */

@@ -82,8 +82,16 @@ export const operatorCodes: Record<string, OperatorCode[]> = {
       operatorName: 'Skyline',
       imageUrl: fixtureImage.operator,
     }),
-    new OperatorCode({ operatorCode: 'NOVA', operatorName: 'Nova', imageUrl: fixtureImage.operator }),
-    new OperatorCode({ operatorCode: 'VI', operatorName: 'Vertex', imageUrl: fixtureImage.operator }),
+    new OperatorCode({
+      operatorCode: 'NOVA',
+      operatorName: 'Nova',
+      imageUrl: fixtureImage.operator,
+    }),
+    new OperatorCode({
+      operatorCode: 'VI',
+      operatorName: 'Vertex',
+      imageUrl: fixtureImage.operator,
+    }),
     new OperatorCode({
       operatorCode: 'MRDN',
       operatorName: 'MRDN',

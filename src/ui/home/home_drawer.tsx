@@ -15,11 +15,11 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { clearImageMemoryCache, NetworkImage } from '@/shared/widget/network_image';
 
-import { HomeIcon, type HomeIconName } from './home_icons';
+import { AppIcon, type AppIconName } from '@/shared/widget/app_icon';
 
 export interface DrawerEntry {
   label: string;
-  icon: HomeIconName;
+  icon: AppIconName;
   /** Runs after the drawer has closed. */
   action: () => void;
 }
@@ -103,7 +103,7 @@ export function HomeDrawer({
             aria-label="Close"
             hitSlop={8}
           >
-            <HomeIcon name="cancel" />
+            <AppIcon name="cancel" color={ColorPalettes.white} />
           </Pressable>
           <View style={styles.gap8} />
           <View style={styles.picture}>
@@ -130,7 +130,7 @@ export function HomeDrawer({
               onPress={closeThen(entry.action)}
               role="menuitem"
             >
-              <HomeIcon name={entry.icon} />
+              <AppIcon name={entry.icon} color={ColorPalettes.white} />
               <View style={styles.gap26} />
               <Text style={TextStyles.bkBT16White}>{entry.label}</Text>
             </Pressable>

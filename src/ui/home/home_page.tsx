@@ -25,7 +25,7 @@ import { AppUpdateSheet } from './app_update_sheet';
 import { DashboardPage } from './dashboard/dashboard_page';
 import { FABBottomAppBar } from './fab_bottom_app_bar';
 import { HomeDrawer, memberName, type DrawerEntry } from './home_drawer';
-import { HomeIcon } from './home_icons';
+import { AppIcon } from '@/shared/widget/app_icon';
 import { laterPages } from './later_pages';
 import { useSignOut } from './sign_out';
 
@@ -147,7 +147,7 @@ export function HomePage() {
             aria-label="Open menu"
             hitSlop={8}
           >
-            <HomeIcon name="menu" />
+            <AppIcon name="menu" color={ColorPalettes.white} />
           </Pressable>
         }
         actions={[
@@ -158,7 +158,7 @@ export function HomePage() {
             role="button"
             aria-label="Cart"
           >
-            <HomeIcon name="cart" size={24} />
+            <AppIcon name="cart" size={24} color={ColorPalettes.white} />
           </Pressable>,
           <NotificationIcon key="bell" />,
         ]}

@@ -59,12 +59,18 @@ interface PushedPage {
   element: ReactElement;
   settle: (result: unknown) => void;
   result?: unknown;
-  /** Set once the navigator's state has held the page. */
+  /** Set once the page has been drawn, or the navigator's state has held it. */
   shown: boolean;
 }
 
 const pushedPages = new Map<string, PushedPage>();
 let pageSeq = 0;
+
+/** Called by the route that draws a pushed page, once it is on screen. */
+export function markPageShown(pageId: string): void {
+  const page = pushedPages.get(pageId);
+  if (page) page.shown = true;
+}
 
 /** The element of a pushed page, while it is on the stack. */
 export function pushedPage(pageId: string): ReactElement | undefined {
@@ -94,7 +100,7 @@ export function settleClosedPages(state: NavigationState | undefined): void {
       page.shown = true;
     } else if (page.shown) {
       // A page pushed while an earlier change (a reset, say) is still being delivered is not
-      // in that state yet: only a page that has been shown can have closed.
+      // in that state yet: only a page that has been drawn or seen can have closed.
       pushedPages.delete(id);
       page.settle(page.result);
     }

@@ -7,7 +7,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { NetworkImage } from '@/shared/widget/network_image';
 
-import { HomeIcon } from '../home_icons';
+import { AppIcon } from '@/shared/widget/app_icon';
 import { AutoCarousel } from './auto_carousel';
 
 /**
@@ -60,7 +60,7 @@ export function InformationMessageDialog({
           aria-label="Close"
           hitSlop={8}
         >
-          <HomeIcon name="cancel" size={24} color={ColorPalettes.white} />
+          <AppIcon name="cancel" size={24} color={ColorPalettes.white} />
         </Pressable>
       </View>
     </View>

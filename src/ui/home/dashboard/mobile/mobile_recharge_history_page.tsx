@@ -18,6 +18,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { AppIcon } from '@/shared/widget/app_icon';
 import { FieldInput } from '@/shared/widget/field_input';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
@@ -30,12 +31,7 @@ import {
   numberOfContact,
   numberPageError,
 } from './recharge_rules';
-import {
-  ContactsIcon,
-  RechargeButton,
-  RecentRecharges,
-  useOperatorFailureToast,
-} from './recharge_widgets';
+import { RechargeButton, RecentRecharges, useOperatorFailureToast } from './recharge_widgets';
 
 const numberFilters = [InputFilters.digitsOnly, InputFilters.maxLength(mobileNumberLength)];
 
@@ -131,7 +127,7 @@ export function MobileRechargeHistoryPage() {
                   onPress={() => void pickContact()}
                   hitSlop={8}
                 >
-                  <ContactsIcon />
+                  <AppIcon name="contacts" size={26} color={ColorPalettes.colorPrimary} />
                 </Pressable>
               }
             />

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { OperatorCodeBloc } from '@/core/bloc/operator_code/operator_code_bloc';
 import { GetOperatorCodeData } from '@/core/bloc/operator_code/operator_code_event';
@@ -70,18 +69,6 @@ export function ChangeOperatorLink({ onPress }: { onPress: () => void }) {
     <Pressable role="button" onPress={onPress} hitSlop={6} style={styles.link}>
       <Text style={[TextStyles.bkBT1489E1, styles.underlined]}>change operator</Text>
     </Pressable>
-  );
-}
-
-/** The contacts symbol of the number box. */
-export function ContactsIcon({ size = 26, color = ColorPalettes.colorPrimary }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        d="M20 0H4v2h16V0zM4 24h16v-2H4v2zM20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm-8 2.75c1.24 0 2.25 1.01 2.25 2.25s-1.01 2.25-2.25 2.25S9.75 10.24 9.75 9 10.76 6.75 12 6.75zM17 17H7v-1.5c0-1.67 3.33-2.5 5-2.5s5 .83 5 2.5V17z"
-      />
-    </Svg>
   );
 }
 
