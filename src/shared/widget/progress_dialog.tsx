@@ -1,10 +1,12 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
+
+import { LoadingSpinner } from './loading_spinner';
 
 /** The one way to close a progress dialog: its own handle. */
 export interface ProgressDialogHandle {
@@ -63,7 +65,7 @@ function ProgressDialog({ text, link }: { text: string; link: DialogLink }) {
   return (
     <View style={styles.barrier}>
       <View style={styles.box} role="alert" aria-busy>
-        <ActivityIndicator color={ColorPalettes.colorPrimary} size="large" />
+        <LoadingSpinner size={36} strokeWidth={4} color={ColorPalettes.colorPrimary} />
         <Text style={[TextStyles.bkBT16Primary, styles.text]}>{text}</Text>
       </View>
     </View>

@@ -1,14 +1,6 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PaymentOrderBloc } from '@/core/bloc/payment_order/payment_order_bloc';
 import { GetPaymentOrderData } from '@/core/bloc/payment_order/payment_order_event';
@@ -27,6 +19,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
+import { LoadingSpinner } from '@/shared/widget/loading_spinner';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
 import { needsEmailReminder, showEmailReminder } from './email_reminder_dialog';
@@ -366,12 +359,9 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
       <ZTAppBar title="Payment" flat />
       <ScrollView contentContainerStyle={styles.body}>
         {isLoading && (
-          <ActivityIndicator
-            color={ColorPalettes.colorPrimary}
-            size="large"
-            style={styles.spinner}
-            aria-label="Creating the payment order"
-          />
+          <View style={styles.spinner} aria-label="Creating the payment order">
+            <LoadingSpinner size={36} strokeWidth={4} color={ColorPalettes.colorPrimary} />
+          </View>
         )}
         {upiApps.length > 0 && (
           <>
