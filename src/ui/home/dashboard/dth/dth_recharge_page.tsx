@@ -14,7 +14,6 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/shared/common/utils/member_store';
-import { FieldInput } from '@/shared/widget/field_input';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
@@ -23,8 +22,9 @@ import { checkDthRecharge, rechargePleaseWait } from '@/ui/home/dashboard/mobile
 import {
   ChangeOperatorLink,
   pickOperator,
-  RechargeButton,
   RecentRecharges,
+  RechargeButton,
+  RechargeInput,
 } from '@/ui/home/dashboard/mobile/recharge_widgets';
 import { usePaidAction } from '@/ui/home/payment/paid_action';
 
@@ -109,15 +109,12 @@ export function DTHRechargePage({ operator: opened }: { operator: OperatorCode }
         </Text>
         <ChangeOperatorLink onPress={() => void changeOperator()} />
         <FieldBox>
-          <FieldInput
+          <RechargeInput
             controller={customerId}
             inputFilters={digitsOnly}
             keyboardType="number-pad"
             hint="Customer ID"
-            hintColor={ColorPalettes.colorA7A7A7}
-            labelStyle={TextStyles.bkBT12_707070}
             textStyle={styles.fieldText}
-            boxStyle={null}
             testID="dth-customer-id"
           />
         </FieldBox>
@@ -125,15 +122,12 @@ export function DTHRechargePage({ operator: opened }: { operator: OperatorCode }
           <Text style={TextStyles.bkBT16_707070}>₹</Text>
           <View style={styles.gap} />
           <View style={styles.grow}>
-            <FieldInput
+            <RechargeInput
               controller={amountField}
               inputFilters={digitsOnly}
               keyboardType="number-pad"
               hint="Amount"
-              hintColor={ColorPalettes.colorA7A7A7}
-              labelStyle={TextStyles.bkBT12_707070}
               textStyle={styles.fieldText}
-              boxStyle={null}
               testID="dth-amount"
             />
           </View>

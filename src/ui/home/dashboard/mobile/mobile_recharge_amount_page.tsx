@@ -16,7 +16,6 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { Navigation } from '@/shared/common/utils/navigation';
-import { FieldInput } from '@/shared/widget/field_input';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
@@ -29,6 +28,7 @@ import {
   ChangeOperatorLink,
   pickOperator,
   RechargeButton,
+  RechargeInput,
   useOwnRequestState,
 } from './recharge_widgets';
 
@@ -146,15 +146,12 @@ export function MobileRechargeAmountPage({
         <View style={styles.amountBox}>
           <Text style={TextStyles.bkBT20_717171}>₹</Text>
           <View style={styles.field}>
-            <FieldInput
+            <RechargeInput
               controller={amountField}
               inputFilters={amountFilters}
               keyboardType="number-pad"
               hint="Amount"
-              hintColor={ColorPalettes.colorA7A7A7}
-              labelStyle={TextStyles.bkBT12_707070}
               textStyle={styles.amountText}
-              boxStyle={null}
               testID="mobile-amount"
             />
           </View>

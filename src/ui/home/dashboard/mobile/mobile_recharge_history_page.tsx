@@ -19,7 +19,6 @@ import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { AppIcon } from '@/shared/widget/app_icon';
-import { FieldInput } from '@/shared/widget/field_input';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
@@ -31,7 +30,12 @@ import {
   numberOfContact,
   numberPageError,
 } from './recharge_rules';
-import { RechargeButton, RecentRecharges, useOperatorFailureToast } from './recharge_widgets';
+import {
+  RechargeButton,
+  RechargeInput,
+  RecentRecharges,
+  useOperatorFailureToast,
+} from './recharge_widgets';
 
 const numberFilters = [InputFilters.digitsOnly, InputFilters.maxLength(mobileNumberLength)];
 
@@ -110,15 +114,12 @@ export function MobileRechargeHistoryPage() {
           <Text style={TextStyles.bkBT16_707070}>+91</Text>
           <View style={styles.divider} />
           <View style={styles.field}>
-            <FieldInput
+            <RechargeInput
               controller={numberField}
               inputFilters={numberFilters}
               keyboardType="phone-pad"
               hint="Mobile Number"
-              hintColor={ColorPalettes.colorA7A7A7}
-              labelStyle={TextStyles.bkBT12_707070}
               textStyle={styles.numberText}
-              boxStyle={null}
               testID="mobile-number"
               suffix={
                 <Pressable
