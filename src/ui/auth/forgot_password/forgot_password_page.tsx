@@ -36,6 +36,7 @@ import {
 import { VisibilityToggle } from '@/shared/widget/visibility_toggle';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { ZTTextField } from '@/shared/widget/zt_text_field';
+import { PasswordCriteria } from '@/shared/widget/password_criteria';
 
 import { closeOtpDialog, showOtpDialog } from '../otp/otp_dialog';
 
@@ -93,14 +94,6 @@ function PasswordField({
     />
   );
 }
-
-const criteria = [
-  '* Minimum 1 Upper case *',
-  '* Minimum 1 lowercase *',
-  '* Minimum 1 Numeric Number *',
-  '* Minimum 6 Characters *',
-  '* Minimum 1 Special Character\n* Common Allow Character ( ! @ # $ & * ~ ) *',
-];
 
 export function ForgotPassword() {
   const otpBloc = useBloc(SendOTPBloc);
@@ -207,11 +200,7 @@ export function ForgotPassword() {
                 Generate new <Text style={styles.brand}>Zentavo</Text>
                 {'\n'}Account Password
               </Text>
-              {criteria.map((line) => (
-                <Text key={line} style={styles.criterion}>
-                  {line}
-                </Text>
-              ))}
+              <PasswordCriteria />
               <View style={styles.gap} />
               <PasswordField label="Enter Password" controller={password} testID="new-password" />
               <View style={styles.gap} />
@@ -290,7 +279,6 @@ const styles = StyleSheet.create({
   heading: { ...text, fontSize: 20, color: ColorPalettes.black, marginBottom: 16 },
   brand: { color: ColorPalettes.colorPrimary },
   label: { ...text, fontSize: 14, color: ColorPalettes.color_717171, marginBottom: 4 },
-  criterion: { ...text, fontSize: 12, color: ColorPalettes.red.main },
   gap: { height: 16 },
   buttonText: { ...text, fontSize: 14, color: ColorPalettes.white },
   link: { marginTop: 16, alignSelf: 'center' },

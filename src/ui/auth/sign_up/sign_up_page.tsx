@@ -56,6 +56,7 @@ import {
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { ZTTextField } from '@/shared/widget/zt_text_field';
 import { VisibilityToggle } from '@/shared/widget/visibility_toggle';
+import { PasswordCriteria } from '@/shared/widget/password_criteria';
 
 import { showGuardedOtpDialog, type DialogGuard } from './guarded_otp_dialog';
 import {
@@ -75,14 +76,6 @@ const EMAIL_SETTLE_MS = 1000;
 const serviceSite = 'https://www.zentavo.in';
 export const termsAddress = `${serviceSite}/home/appterms`;
 export const privacyAddress = `${serviceSite}/home/appprivacy`;
-
-const criteria = [
-  '* Minimum 1 Upper case *',
-  '* Minimum 1 lowercase *',
-  '* Minimum 1 Numeric Number *',
-  '* Minimum 6 Characters *',
-  '* Minimum 1 Special Character\n* Common Allow Character ( ! @ # $ & * ~ ) *',
-];
 
 /** A bloc of this page alone, closed with it. */
 function usePageBloc<B extends { close(): void }>(create: (repository: Repository) => B): B {
@@ -444,11 +437,7 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
             testID="sign-up-password"
           />
           <View style={styles.criteria}>
-            {criteria.map((line) => (
-              <Text key={line} style={styles.criterion}>
-                {line}
-              </Text>
-            ))}
+            <PasswordCriteria />
           </View>
           <ZTTextField
             label="Confirm Password"
@@ -546,7 +535,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalettes.colorE0EEF7,
   },
   criteria: { paddingHorizontal: 4 },
-  criterion: { ...text, fontSize: 12, color: ColorPalettes.red.main },
   row: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 16 },

@@ -18,18 +18,11 @@ import {
 } from '@/shared/widget/rounded_loading_button';
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
+import { PasswordCriteria } from '@/shared/widget/password_criteria';
 
 import { AccountTextField } from './password_field';
 
 const PASSWORD_MAX = 16;
-
-const criteria = [
-  '* Minimum 1 Upper case *',
-  '* Minimum 1 lowercase *',
-  '* Minimum 1 Numeric Number *',
-  '* Minimum 6 Characters *',
-  '* Minimum 1 Special Character\n* Common Allow Character ( ! @ # $ & * ~ ) *',
-];
 
 /**
  * The first rule the two entries break, as its toast says it; none when they may be sent. The
@@ -84,11 +77,7 @@ export function ChangePasswordPage() {
     <View style={styles.page}>
       <ZTAppBar title="Change Password" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {criteria.map((line) => (
-          <Text key={line} style={styles.criterion}>
-            {line}
-          </Text>
-        ))}
+        <PasswordCriteria />
         <View style={styles.gap} />
         <AccountTextField
           hint="New Password"
@@ -126,7 +115,6 @@ const text = { fontFamily: FontFamily.bookFontRegular };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
   scroll: { padding: 20 },
-  criterion: { ...text, fontSize: 12, color: ColorPalettes.red.main, textAlign: 'left' },
   gap: { height: 16 },
   button: { alignItems: 'center' },
   buttonText: { ...text, fontSize: 14, color: ColorPalettes.white },
