@@ -4,8 +4,6 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { PlaceholderPage } from '@/ui/common/placeholder_page';
-import { DTHOperatorPage } from '@/ui/home/dashboard/dth';
-import { MobileRechargeHistoryPage } from '@/ui/home/dashboard/mobile';
 
 /** A page of a later part of the app, under its own app bar with the back arrow. */
 export function LaterPage({ title }: { title: string }) {
@@ -31,8 +29,14 @@ export const laterPages = {
   withdrawCommission: () => openLaterPage('Withdraw Commission'),
   faqs: () => openLaterPage('FAQs'),
   card: () => openLaterPage('Card'),
-  dth: () => void Navigation.push(<DTHOperatorPage />),
-  mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
+  dth: () =>
+    void import('@/ui/home/dashboard/dth').then(({ DTHOperatorPage }) =>
+      Navigation.push(<DTHOperatorPage />),
+    ),
+  mobile: () =>
+    void import('@/ui/home/dashboard/mobile').then(({ MobileRechargeHistoryPage }) =>
+      Navigation.push(<MobileRechargeHistoryPage />),
+    ),
   referAndEarn: () => openLaterPage('Refer & Earn'),
   orders: () => openLaterPage('Orders History'),
   vouchers: (label: string) => openLaterPage(label || 'Vouchers'),
