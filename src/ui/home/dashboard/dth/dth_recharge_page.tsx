@@ -6,7 +6,6 @@ import { RecentRechargeMobBloc } from '@/core/bloc/recent_recharge_mob/recent_re
 import { GetRecentRechargeMobileData } from '@/core/bloc/recent_recharge_mob/recent_recharge_mob_event';
 import { RechargeBloc } from '@/core/bloc/recharge/recharge_bloc';
 import { buildRecentRechargeReq } from '@/core/network/model/request/recent_recharge_req';
-import { buildRechargeRequest } from '@/core/network/model/request/recharge_request';
 import type { RecentRechargeResp } from '@/core/network/model/response/recent_recharge_resp';
 import type { OperatorCode } from '@/core/network/model/response/recharge/operator_code';
 import { useBloc } from '@/platform/bloc/react';
@@ -17,8 +16,8 @@ import { readStoredMember } from '@/shared/common/utils/member_store';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { sendRecharge, showNotPaid } from '@/ui/home/dashboard/mobile/recharge_payment';
-import { checkDthRecharge, rechargePleaseWait } from '@/ui/home/dashboard/mobile/recharge_rules';
+import { rechargePaidAction } from '@/ui/home/dashboard/mobile/recharge_payment';
+import { checkDthRecharge } from '@/ui/home/dashboard/mobile/recharge_rules';
 import {
   ChangeOperatorLink,
   pickOperator,
@@ -80,23 +79,14 @@ export function DTHRechargePage({ operator: opened }: { operator: OperatorCode }
       return;
     }
     const number = customerId.text.trim();
-    const operatorCode = operator.code as string;
-    void payFor({
-      payment: { amount: check.amount, type: 'dth', mobile: number, operatorCode },
-      pleaseWait: rechargePleaseWait,
-      onNotPaid: showNotPaid,
-      followUp: (paymentId) =>
-        sendRecharge(rechargeBloc, (memberId) =>
-          buildRechargeRequest({
-            transactionId: paymentId,
-            number,
-            operatorCode,
-            type: 'dth',
-            amount: check.amount,
-            memberId,
-          }),
-        ),
-    });
+    void payFor(
+      rechargePaidAction(rechargeBloc, {
+        type: 'dth',
+        number,
+        operatorCode: operator.code as string,
+        amount: check.amount,
+      }),
+    );
   };
 
   return (

@@ -9,7 +9,6 @@ import {
   OperatorDetailsSuccess,
 } from '@/core/bloc/operator_details/operator_details_state';
 import { RechargeBloc } from '@/core/bloc/recharge/recharge_bloc';
-import { buildRechargeRequest } from '@/core/network/model/request/recharge_request';
 import type { RechargePlans } from '@/core/network/model/response/dashboard/recharge/plans/recharge_plans_entity';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -22,8 +21,8 @@ import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { usePaidAction } from '@/ui/home/payment/paid_action';
 
 import { MobileRechargePlansPage } from './mobile_recharge_plans_page';
-import { checkMobileRecharge, rechargePleaseWait } from './recharge_rules';
-import { sendRecharge, showNotPaid } from './recharge_payment';
+import { checkMobileRecharge } from './recharge_rules';
+import { rechargePaidAction } from './recharge_payment';
 import {
   ChangeOperatorLink,
   pickOperator,
@@ -107,23 +106,14 @@ export function MobileRechargeAmountPage({
       AppToast.showError(check.error);
       return;
     }
-    const operatorCode = operator.code as string;
-    void payFor({
-      payment: { amount: check.amount, type: 'mobile', mobile: mobileNumber, operatorCode },
-      pleaseWait: rechargePleaseWait,
-      onNotPaid: showNotPaid,
-      followUp: (paymentId) =>
-        sendRecharge(rechargeBloc, (memberId) =>
-          buildRechargeRequest({
-            transactionId: paymentId,
-            number: mobileNumber,
-            operatorCode,
-            type: 'mobile',
-            amount: check.amount,
-            memberId,
-          }),
-        ),
-    });
+    void payFor(
+      rechargePaidAction(rechargeBloc, {
+        type: 'mobile',
+        number: mobileNumber,
+        operatorCode: operator.code as string,
+        amount: check.amount,
+      }),
+    );
   };
 
   return (

@@ -1,11 +1,20 @@
 import type { RechargeBloc } from '@/core/bloc/recharge/recharge_bloc';
 import { GetRechargeData } from '@/core/bloc/recharge/recharge_event';
 import { RechargeFailure, RechargeSuccess } from '@/core/bloc/recharge/recharge_state';
-import type { RechargeRequest } from '@/core/network/model/request/recharge_request';
+import {
+  buildRechargeRequest,
+  type RechargeRequest,
+} from '@/core/network/model/request/recharge_request';
 import { readStoredMember } from '@/shared/common/utils/member_store';
-import { followUpWithBloc, type FollowUpOutcome } from '@/ui/home/payment/paid_action';
+import {
+  followUpWithBloc,
+  type FollowUpOutcome,
+  type PaidAction,
+} from '@/ui/home/payment/paid_action';
 import { showPaymentFailure } from '@/ui/home/payment/payment_failure_dialog';
 import { memberUnreadable } from '@/ui/home/payment/payment_page';
+
+import { rechargePleaseWait } from './recharge_rules';
 
 /**
  * Sends the recharge after a successful payment and resolves with its outcome: the first
@@ -27,4 +36,31 @@ export function sendRecharge(
 /** Why the payment was not made, with "OK"; a tap beside it closes it too. */
 export function showNotPaid(reason: string): void {
   void showPaymentFailure(reason, { dismissOnTapOutside: true });
+}
+
+/**
+ * The paid action of a recharge: the payment page for the amount, then the recharge with the
+ * payment id as its transaction id.
+ */
+export function rechargePaidAction(
+  bloc: RechargeBloc,
+  recharge: { type: 'mobile' | 'dth'; number: string; operatorCode: string; amount: number },
+): PaidAction {
+  const { type, number, operatorCode, amount } = recharge;
+  return {
+    payment: { amount, type, mobile: number, operatorCode },
+    pleaseWait: rechargePleaseWait,
+    onNotPaid: showNotPaid,
+    followUp: (paymentId) =>
+      sendRecharge(bloc, (memberId) =>
+        buildRechargeRequest({
+          transactionId: paymentId,
+          number,
+          operatorCode,
+          type,
+          amount,
+          memberId,
+        }),
+      ),
+  };
 }
