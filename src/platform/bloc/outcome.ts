@@ -2,38 +2,73 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { Bloc } from './bloc';
 
+export interface OutcomeOptions<E> {
+  /** Added to the bloc once the wait has begun, so its outcome cannot be missed. */
+  event?: E;
+  /** Ends the wait: the promise resolves with undefined. */
+  signal?: AbortSignal;
+  /** Gives up after this long, resolving with undefined. */
+  giveUpMs?: number;
+}
+
 /**
- * Adds events to (usually app-wide) blocs and reacts once to each one's next outcome: the
- * first state after the event for which `isOutcome` holds. Whatever is still waiting when the
- * page closes is dropped, so nothing it started reacts after it has gone.
+ * Resolves with the bloc's next state for which `isOutcome` holds, counted from the call; with
+ * undefined when the signal aborts or the time runs out first.
  */
-export function useOutcomeOf() {
-  const waiting = useRef(new Set<() => void>());
+export function nextOutcome<E extends object, S>(
+  bloc: Bloc<E, S>,
+  isOutcome: (state: S) => boolean,
+  { event, signal, giveUpMs }: OutcomeOptions<E> = {},
+): Promise<S | undefined> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) return resolve(undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const end = (state: S | undefined) => {
+      stop();
+      if (timer !== undefined) clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+      resolve(state);
+    };
+    const onAbort = () => end(undefined);
+    const stop = bloc.subscribe((state) => {
+      if (isOutcome(state)) end(state);
+    });
+    signal?.addEventListener('abort', onAbort);
+    if (giveUpMs !== undefined) timer = setTimeout(onAbort, giveUpMs);
+    if (event !== undefined) bloc.add(event);
+  });
+}
+
+export type OutcomeOf = <E extends object, S>(
+  bloc: Bloc<E, S>,
+  event: E,
+  isOutcome: (state: S) => boolean,
+  react?: (state: S) => void,
+) => Promise<S | undefined>;
+
+/**
+ * The page's way to add an event to a bloc and wait for its next outcome: the first state after
+ * the event for which `isOutcome` holds. `react`, when given, runs with it; the promise resolves
+ * with it. When the page closes first, every wait still open resolves with undefined and no
+ * `react` runs, so nothing the page started acts after it has gone.
+ */
+export function useOutcomeOf(): OutcomeOf {
+  const closed = useRef<AbortController | null>(null);
+  closed.current ??= new AbortController();
 
   useEffect(() => {
-    const pending = waiting.current;
+    const controller = closed.current ?? new AbortController();
+    closed.current = controller;
     return () => {
-      for (const stop of pending) stop();
-      pending.clear();
+      controller.abort();
+      closed.current = null;
     };
   }, []);
 
-  return useCallback(
-    <E extends object, S>(
-      bloc: Bloc<E, S>,
-      event: E,
-      isOutcome: (state: S) => boolean,
-      react: (state: S) => void,
-    ): void => {
-      const stop = bloc.subscribe((state) => {
-        if (!isOutcome(state)) return;
-        stop();
-        waiting.current.delete(stop);
-        react(state);
-      });
-      waiting.current.add(stop);
-      bloc.add(event);
-    },
-    [],
-  );
+  return useCallback<OutcomeOf>(async (bloc, event, isOutcome, react) => {
+    const signal = closed.current?.signal;
+    const state = await nextOutcome(bloc, isOutcome, { event, signal });
+    if (state !== undefined && !signal?.aborted) react?.(state);
+    return state;
+  }, []);
 }

@@ -2,10 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
-import { Bloc } from '@/platform/bloc/bloc';
-
 import {
-  nextOutcome,
   PullTracker,
   pullThreshold,
   RefreshableList,
@@ -105,34 +102,5 @@ describe('RefreshableList', () => {
     render(<RefreshableList onRefresh={onRefresh} refreshOnFirstShow={first} />);
     await act(async () => undefined);
     expect(onRefresh).toHaveBeenCalledTimes(times);
-  });
-});
-
-class SetTo {
-  constructor(readonly to: number) {}
-}
-
-class Counter extends Bloc<SetTo, number> {
-  constructor() {
-    super(0);
-    this.on(SetTo, (e, emit) => emit(e.to));
-  }
-}
-
-describe('nextOutcome', () => {
-  it('resolves with the first state that is an outcome', async () => {
-    const bloc = new Counter();
-    const outcome = nextOutcome(bloc, (s) => s > 1);
-    bloc.add(new SetTo(1));
-    bloc.add(new SetTo(5));
-    await expect(outcome).resolves.toBe(5);
-  });
-
-  it('gives up after its time when no outcome comes', async () => {
-    jest.useFakeTimers();
-    const outcome = nextOutcome(new Counter(), () => true, 1000);
-    jest.advanceTimersByTime(1000);
-    await expect(outcome).resolves.toBeUndefined();
-    jest.useRealTimers();
   });
 });

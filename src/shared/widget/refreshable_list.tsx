@@ -22,7 +22,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Bloc } from '@/platform/bloc/bloc';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 
 import { LoadingSpinner } from './loading_spinner';
@@ -70,29 +69,6 @@ export class PullTracker {
     this.offset = 0;
     return refresh;
   }
-}
-
-/**
- * Resolves with the bloc's next state for which `isOutcome` holds, or undefined when none comes
- * within `giveUpMs` (so a refresh indicator waiting on it always ends).
- */
-export function nextOutcome<E extends object, S>(
-  bloc: Bloc<E, S>,
-  isOutcome: (state: S) => boolean,
-  giveUpMs = refreshGiveUpMs,
-): Promise<S | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      stop();
-      resolve(undefined);
-    }, giveUpMs);
-    const stop = bloc.subscribe((state) => {
-      if (!isOutcome(state)) return;
-      clearTimeout(timer);
-      stop();
-      resolve(state);
-    });
-  });
 }
 
 export interface RefreshableListHandle {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { lazyPage } from '@/shared/widget/lazy_page';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { PlaceholderPage } from '@/ui/common/placeholder_page';
 
@@ -20,6 +21,13 @@ export function openLaterPage(title: string): void {
   void Navigation.push(<LaterPage title={title} />);
 }
 
+const DTHOperatorPage = lazyPage(() =>
+  import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
+);
+const MobileRechargeHistoryPage = lazyPage(() =>
+  import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
+);
+
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
   cart: () => openLaterPage('Cart'),
@@ -29,14 +37,8 @@ export const laterPages = {
   withdrawCommission: () => openLaterPage('Withdraw Commission'),
   faqs: () => openLaterPage('FAQs'),
   card: () => openLaterPage('Card'),
-  dth: () =>
-    void import('@/ui/home/dashboard/dth').then(({ DTHOperatorPage }) =>
-      Navigation.push(<DTHOperatorPage />),
-    ),
-  mobile: () =>
-    void import('@/ui/home/dashboard/mobile').then(({ MobileRechargeHistoryPage }) =>
-      Navigation.push(<MobileRechargeHistoryPage />),
-    ),
+  dth: () => void Navigation.push(<DTHOperatorPage />),
+  mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
   referAndEarn: () => openLaterPage('Refer & Earn'),
   orders: () => openLaterPage('Orders History'),
   vouchers: (label: string) => openLaterPage(label || 'Vouchers'),

@@ -32,8 +32,7 @@ import {
   RegisterReqFailure,
   RegisterReqSuccess,
 } from '@/core/bloc/sign_up/sign_up_state';
-import { inject } from '@/core/di/registry';
-import { Repository } from '@/core/repository/repository';
+import { usePageBloc } from '@/core/bloc/common/page_bloc';
 import type { Bloc } from '@/platform/bloc/bloc';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { openLink } from '@/platform/link_launcher';
@@ -76,13 +75,6 @@ const EMAIL_SETTLE_MS = 1000;
 const serviceSite = 'https://www.zentavo.in';
 export const termsAddress = `${serviceSite}/home/appterms`;
 export const privacyAddress = `${serviceSite}/home/appprivacy`;
-
-/** A bloc of this page alone, closed with it. */
-function usePageBloc<B extends { close(): void }>(create: (repository: Repository) => B): B {
-  const [bloc] = useState(() => create(inject.get(Repository)));
-  useEffect(() => () => bloc.close(), [bloc]);
-  return bloc;
-}
 
 /**
  * A live check: each question remembers the text it was asked for, and its answer counts only

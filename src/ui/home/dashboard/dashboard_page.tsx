@@ -18,15 +18,15 @@ import { InformationMessageSuccess } from '@/core/bloc/information_message/infor
 import { InsuranceBloc } from '@/core/bloc/insurance/insurance_bloc';
 import { GetInsuranceURL } from '@/core/bloc/insurance/insurance_event';
 import { InsuranceURLFailure, InsuranceURLSuccess } from '@/core/bloc/insurance/insurance_state';
-import { inject } from '@/core/di/registry';
 import type {
   DashboardBanner,
   DashboardData,
   DashboardEntity,
   HeaderAndData,
 } from '@/core/network/model/response/dashboard/dashboard_entity';
-import { Repository } from '@/core/repository/repository';
+import { usePageBloc } from '@/core/bloc/common/page_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { nextOutcome } from '@/platform/bloc/outcome';
 import { openLink } from '@/platform/link_launcher';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/images_assets';
@@ -36,7 +36,7 @@ import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { HeaderBoundaryContainer } from '@/shared/widget/header_boundary_container';
 import { NetworkImage, type ImageHost } from '@/shared/widget/network_image';
-import { nextOutcome, RefreshableList } from '@/shared/widget/refreshable_list';
+import { RefreshableList, refreshGiveUpMs } from '@/shared/widget/refreshable_list';
 import { StateView } from '@/shared/widget/state_view';
 
 import { laterPages } from '../later_pages';
@@ -54,11 +54,9 @@ export function DashboardPage() {
   const dashboardBloc = useBloc(DashboardBloc);
   const informationBloc = useBloc(InformationMessageBloc);
   const insuranceBloc = useBloc(InsuranceBloc);
-  const [cardDetailsBloc] = useState(() => new CardDetailsBloc(inject.get(Repository)));
+  const cardDetailsBloc = usePageBloc((repository) => new CardDetailsBloc(repository));
   const [memberId] = useState(() => readStoredMember()?.memberId ?? undefined);
   const state = useBlocState(dashboardBloc);
-
-  useEffect(() => () => cardDetailsBloc.close(), [cardDetailsBloc]);
 
   useEffect(() => {
     if (memberId !== undefined) dashboardBloc.add(new GetDashboardData(memberId));
@@ -88,7 +86,7 @@ export function DashboardPage() {
 
   const refresh = () => {
     if (memberId === undefined) return;
-    const answered = nextOutcome(dashboardBloc, isDashboardAnswer);
+    const answered = nextOutcome(dashboardBloc, isDashboardAnswer, { giveUpMs: refreshGiveUpMs });
     dashboardBloc.add(new GetDashboardData(memberId));
     informationBloc.add(new GetInformationMessageData(memberId));
     cardDetailsBloc.add(new GetCardDetails(memberId));

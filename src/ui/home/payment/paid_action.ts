@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { errorText } from '@/core/bloc/common/request_bloc';
 import type { Bloc } from '@/platform/bloc';
+import { nextOutcome } from '@/platform/bloc/outcome';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { showProgressDialog } from '@/shared/widget/progress_dialog';
 import { navigateToTransactionPage } from '@/ui/common/transaction_status_page';
@@ -60,22 +61,17 @@ export async function runPaidAction(action: PaidAction): Promise<PaidActionEnd> 
 
 /**
  * A follow-up sent through a bloc: adds `event` and resolves with the first state after it
- * that `read` turns into an outcome (a success or failure state of that request).
+ * that `read` turns into an outcome (a success or failure state of that request). A `signal`
+ * that aborts first (the page closed) resolves with a failure, so the progress dialog closes.
  */
-export function followUpWithBloc<E extends object, S>(
+export async function followUpWithBloc<E extends object, S>(
   bloc: Bloc<E, S>,
   event: E,
   read: (state: S) => FollowUpOutcome | undefined,
+  signal?: AbortSignal,
 ): Promise<FollowUpOutcome> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      const outcome = read(state);
-      if (outcome === undefined) return;
-      stop();
-      resolve(outcome);
-    });
-    bloc.add(event);
-  });
+  const state = await nextOutcome(bloc, (s) => read(s) !== undefined, { event, signal });
+  return (state !== undefined && read(state)) || { success: false };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { getSignature, SendOTPBloc } from '@/core/bloc/send_otp/send_otp_bloc';
@@ -9,10 +9,9 @@ import {
   SendOTPFailure,
   SendOTPSuccess,
 } from '@/core/bloc/send_otp/send_otp_state';
-import { inject } from '@/core/di/registry';
 import { OTPRequest } from '@/core/network/model/request/otp_request';
 import type { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
-import { Repository } from '@/core/repository/repository';
+import { usePageBloc } from '@/core/bloc/common/page_bloc';
 import { useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
@@ -61,8 +60,7 @@ export function emailAddressError(email: string): string | undefined {
  * page, it closes with true once the code is accepted (`openEmailVerification`).
  */
 export function EmailVerificationPage() {
-  const [bloc] = useState(() => new SendOTPBloc(inject.get(Repository)));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = usePageBloc((repository) => new SendOTPBloc(repository));
   const [member] = useState(readStoredMember);
   const verifyButton = useLoadingButtonController();
   const email = useTextEditingController();
