@@ -17,8 +17,8 @@ export function LaterPage({ title }: { title: string }) {
 }
 
 /** Opens a page of a later part of the app, titled as that page will be. */
-export function openLaterPage(title: string): void {
-  void Navigation.push(<LaterPage title={title} />);
+export function openLaterPage(title: string): Promise<unknown> {
+  return Navigation.push(<LaterPage title={title} />);
 }
 
 const DTHOperatorPage = lazyPage(() =>
@@ -30,19 +30,24 @@ const MobileRechargeHistoryPage = lazyPage(() =>
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
-  cart: () => openLaterPage('Cart'),
-  profile: () => openLaterPage('Profile'),
-  cugStatus: () => openLaterPage('CUG Status'),
-  directReferral: () => openLaterPage('Direct Referral'),
-  withdrawCommission: () => openLaterPage('Withdraw Commission'),
-  faqs: () => openLaterPage('FAQs'),
-  card: () => openLaterPage('Card'),
+  cart: () => void openLaterPage('Cart'),
+  profile: () => void openLaterPage('Profile'),
+  cugStatus: () => void openLaterPage('CUG Status'),
+  directReferral: () => void openLaterPage('Direct Referral'),
+  withdrawCommission: () => void openLaterPage('Withdraw Commission'),
+  faqs: () => void openLaterPage('FAQs'),
+  card: () => void openLaterPage('Card'),
   dth: () => void Navigation.push(<DTHOperatorPage />),
   mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
-  referAndEarn: () => openLaterPage('Refer & Earn'),
-  orders: () => openLaterPage('Orders History'),
-  vouchers: (label: string) => openLaterPage(label || 'Vouchers'),
-  products: (title: string, _categoryId: number) => openLaterPage(title || 'Mall'),
+  referAndEarn: () => void openLaterPage('Refer & Earn'),
+  orders: () => void openLaterPage('Orders History'),
+  vouchers: (label: string) => void openLaterPage(label || 'Vouchers'),
+  products: (title: string, _categoryId: number) => void openLaterPage(title || 'Mall'),
+  /** Bank verification (status 0 asks the fee first); resolves with true once verified. */
+  bankVerification: (_status: number): Promise<boolean | undefined> =>
+    openLaterPage('Bank Verification').then((verified) => verified === true || undefined),
+  /** The checkout of the mall, from the cart or a product's "BUY NOW". */
+  checkout: () => void openLaterPage('Checkout'),
 };
 
 const styles = StyleSheet.create({
