@@ -3,6 +3,8 @@ import { valueEquals } from './equatable';
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
 export type StateListener<S> = (state: S) => void;
+/** Told the states one event's handler emitted, those equal to the state before them included. */
+export type HandledListener<S> = (emitted: readonly S[]) => void;
 export type EventClass<T> = abstract new (...args: any[]) => T;
 
 /** Where errors thrown by event handlers go; start-up points it at the crash reporter. */
@@ -24,6 +26,9 @@ export class Bloc<E extends object, S> {
   private readonly handlers = new Map<object, EventHandler<E, S>>();
   private readonly queue: E[] = [];
   private readonly listeners = new Set<StateListener<S>>();
+  private readonly handledListeners = new Map<object, Set<HandledListener<S>>>();
+  /** What the running handler has emitted so far. */
+  private emittedByHandler: S[] | undefined;
   private draining = false;
   private closed = false;
 
@@ -61,15 +66,33 @@ export class Bloc<E extends object, S> {
     };
   };
 
+  /**
+   * Calls `listener` once this very event object has been handled, with every state its
+   * handler emitted: also those not delivered for being equal to the state before them, so a
+   * caller can learn the outcome of its own event even when it repeats the last one. Never
+   * called when the bloc closes first.
+   */
+  whenHandled(event: E, listener: HandledListener<S>): () => void {
+    let waiting = this.handledListeners.get(event);
+    if (!waiting) this.handledListeners.set(event, (waiting = new Set()));
+    waiting.add(listener);
+    return () => {
+      waiting.delete(listener);
+    };
+  }
+
   /** Ends the bloc: queued events are dropped, later events and emits are ignored. */
   close(): void {
     this.closed = true;
     this.queue.length = 0;
     this.listeners.clear();
+    this.handledListeners.clear();
   }
 
   protected emit = (state: S): void => {
-    if (this.closed || valueEquals(state, this.current)) return;
+    if (this.closed) return;
+    this.emittedByHandler?.push(state);
+    if (valueEquals(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   };
@@ -82,16 +105,29 @@ export class Bloc<E extends object, S> {
     return undefined;
   }
 
+  private reportHandled(event: E, emitted: readonly S[]): void {
+    const waiting = this.handledListeners.get(event);
+    if (!waiting || this.closed) return;
+    this.handledListeners.delete(event);
+    for (const listener of waiting) listener(emitted);
+  }
+
   private async drain(): Promise<void> {
     while (this.queue.length > 0 && !this.closed) {
       const event = this.queue.shift() as E;
       const handler = this.handlerFor(event);
-      if (!handler) continue;
-      try {
-        await handler(event, this.emit);
-      } catch (error) {
-        errorSink(error);
+      const emitted: S[] = [];
+      if (handler) {
+        this.emittedByHandler = emitted;
+        try {
+          await handler(event, this.emit);
+        } catch (error) {
+          errorSink(error);
+        } finally {
+          this.emittedByHandler = undefined;
+        }
       }
+      this.reportHandled(event, emitted);
     }
     this.draining = false;
   }
