@@ -3,8 +3,6 @@ import { valueEquals } from './equatable';
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
 export type StateListener<S> = (state: S) => void;
-/** Told the states one event's handler emitted, those equal to the state before them included. */
-export type HandledListener<S> = (emitted: readonly S[]) => void;
 export type EventClass<T> = abstract new (...args: any[]) => T;
 
 /** Where errors thrown by event handlers go; start-up points it at the crash reporter. */
@@ -24,11 +22,10 @@ export function setBlocErrorSink(sink: (error: unknown) => void): void {
 export class Bloc<E extends object, S> {
   private current: S;
   private readonly handlers = new Map<object, EventHandler<E, S>>();
-  private readonly queue: E[] = [];
-  private readonly listeners = new Set<StateListener<S>>();
-  private readonly handledListeners = new Map<object, Set<HandledListener<S>>>();
+  private readonly queue: { event: E; handled: (emitted: readonly S[]) => void }[] = [];
   /** What the running handler has emitted so far. */
   private emittedByHandler: S[] | undefined;
+  private readonly listeners = new Set<StateListener<S>>();
   private draining = false;
   private closed = false;
 
@@ -50,13 +47,21 @@ export class Bloc<E extends object, S> {
     this.handlers.set(type, handler as EventHandler<E, S>);
   }
 
-  add(event: E): void {
-    if (this.closed) return;
-    this.queue.push(event);
-    if (!this.draining) {
-      this.draining = true;
-      void Promise.resolve().then(() => this.drain());
-    }
+  /**
+   * Queues an event. The promise settles once its handler has run to the end, or at once when
+   * the bloc is closed; it never rejects. It holds every state the handler emitted, even those
+   * equal to the state before them that nobody sees, so a caller can learn the outcome of its
+   * own event when it repeats the last one. A refresh indicator waits on it.
+   */
+  add(event: E): Promise<readonly S[]> {
+    if (this.closed) return Promise.resolve([]);
+    return new Promise((handled) => {
+      this.queue.push({ event, handled });
+      if (!this.draining) {
+        this.draining = true;
+        void Promise.resolve().then(() => this.drain());
+      }
+    });
   }
 
   subscribe = (listener: StateListener<S>): (() => void) => {
@@ -66,27 +71,11 @@ export class Bloc<E extends object, S> {
     };
   };
 
-  /**
-   * Calls `listener` once this very event object has been handled, with every state its
-   * handler emitted: also those not delivered for being equal to the state before them, so a
-   * caller can learn the outcome of its own event even when it repeats the last one. Never
-   * called when the bloc closes first.
-   */
-  whenHandled(event: E, listener: HandledListener<S>): () => void {
-    let waiting = this.handledListeners.get(event);
-    if (!waiting) this.handledListeners.set(event, (waiting = new Set()));
-    waiting.add(listener);
-    return () => {
-      waiting.delete(listener);
-    };
-  }
-
   /** Ends the bloc: queued events are dropped, later events and emits are ignored. */
   close(): void {
     this.closed = true;
-    this.queue.length = 0;
+    for (const { handled } of this.queue.splice(0)) handled([]);
     this.listeners.clear();
-    this.handledListeners.clear();
   }
 
   protected emit = (state: S): void => {
@@ -105,29 +94,20 @@ export class Bloc<E extends object, S> {
     return undefined;
   }
 
-  private reportHandled(event: E, emitted: readonly S[]): void {
-    const waiting = this.handledListeners.get(event);
-    if (!waiting || this.closed) return;
-    this.handledListeners.delete(event);
-    for (const listener of waiting) listener(emitted);
-  }
-
   private async drain(): Promise<void> {
     while (this.queue.length > 0 && !this.closed) {
-      const event = this.queue.shift() as E;
+      const { event, handled } = this.queue.shift()!;
       const handler = this.handlerFor(event);
       const emitted: S[] = [];
-      if (handler) {
-        this.emittedByHandler = emitted;
-        try {
-          await handler(event, this.emit);
-        } catch (error) {
-          errorSink(error);
-        } finally {
-          this.emittedByHandler = undefined;
-        }
+      this.emittedByHandler = emitted;
+      try {
+        if (handler) await handler(event, this.emit);
+      } catch (error) {
+        errorSink(error);
+      } finally {
+        this.emittedByHandler = undefined;
+        handled(emitted);
       }
-      this.reportHandled(event, emitted);
     }
     this.draining = false;
   }

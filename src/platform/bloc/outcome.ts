@@ -24,10 +24,11 @@ export function nextOutcome<E extends object, S>(
   return new Promise((resolve) => {
     if (signal?.aborted) return resolve(undefined);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopHandled = () => {};
+    let ended = false;
     const end = (state: S | undefined) => {
+      if (ended) return;
+      ended = true;
       stop();
-      stopHandled();
       if (timer !== undefined) clearTimeout(timer);
       signal?.removeEventListener('abort', onAbort);
       resolve(state);
@@ -39,12 +40,11 @@ export function nextOutcome<E extends object, S>(
     signal?.addEventListener('abort', onAbort);
     if (giveUpMs !== undefined) timer = setTimeout(onAbort, giveUpMs);
     if (event !== undefined) {
-      // An outcome equal to the bloc's state is not delivered again: its handler tells it.
-      stopHandled = bloc.whenHandled(event, (emitted) => {
+      // An outcome equal to the bloc's state is not delivered again: the handled event tells it.
+      void bloc.add(event).then((emitted) => {
         const at = emitted.findIndex(isOutcome);
         if (at >= 0) end(emitted[at]);
       });
-      bloc.add(event);
     }
   });
 }
