@@ -22,6 +22,12 @@ export class MissingPayloadError extends Error {
   }
 }
 
+/** A message the member must see; an answer without one cannot be shown and counts as broken. */
+export function requiredMessage(message: string | undefined): string {
+  if (message === undefined) throw new MissingPayloadError('message');
+  return message;
+}
+
 export interface RequestSteps<S, T, P> {
   /** The state emitted before the call; none when left out. */
   pending?: () => S;
@@ -35,6 +41,8 @@ export interface RequestSteps<S, T, P> {
   isSuccess?: (envelope: BaseResponse<T>) => boolean;
   /** The failure text of an error thrown on the way; the error's own text by default. */
   onError?: (error: unknown) => string;
+  /** The state an error thrown on the way ends in; `failure` by default. */
+  errorFailure?: (text: string) => S;
   /** Runs just before the success state is emitted (storing what came back, say). */
   beforeSuccess?: (payload: P, envelope: BaseResponse<T>) => void;
 }
@@ -60,7 +68,7 @@ export async function runRequest<S, T, P>(
       emit(steps.failure(envelope.message));
     }
   } catch (error) {
-    emit(steps.failure((steps.onError ?? errorText)(error)));
+    emit((steps.errorFailure ?? steps.failure)((steps.onError ?? errorText)(error)));
   }
 }
 
