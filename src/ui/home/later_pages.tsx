@@ -2,13 +2,12 @@ import { Navigation } from '@/shared/common/utils/navigation';
 import { lazyPage } from '@/shared/widget/lazy_page';
 import { openLaterPage } from '@/ui/common/placeholder_page';
 
-import { openCheckout } from './checkout_opener';
-
 export { LaterPage, openLaterPage } from '@/ui/common/placeholder_page';
 
 const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
+const OrderFlowPage = lazyPage(() => import('@/ui/mall').then((area) => area.OrderFlowPage));
 const CartPage = lazyPage(() => import('@/ui/mall').then((area) => area.CartPage));
 const ProductListPage = lazyPage(() => import('@/ui/mall').then((area) => area.ProductListPage));
 const MobileRechargeHistoryPage = lazyPage(() =>
@@ -35,5 +34,6 @@ export const laterPages = {
   bankVerification: (_status: number): Promise<boolean | undefined> =>
     openLaterPage('Bank Verification').then((verified) => verified === true || undefined),
   /** The checkout of the mall, from the cart ("cart") or a product's "BUY NOW" ("buy"). */
-  checkout: openCheckout,
+  checkout: (requestType: 'cart' | 'buy') =>
+    void Navigation.push(<OrderFlowPage requestType={requestType} />),
 };

@@ -33,7 +33,7 @@ import { QuantityButton } from '@/shared/widget/quantity_button';
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
-import { openCheckout } from '@/ui/home/checkout_opener';
+import { openCheckout } from './checkout/open_checkout';
 
 import { cartTitle } from './mall_rules';
 

@@ -26,7 +26,7 @@ import { readStoredMember } from '@/shared/common/utils/member_store';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { QuantityButton } from '@/shared/widget/quantity_button';
 import { CentredSpinner } from '@/shared/widget/state_view';
-import { openCheckout, type CheckoutRequestType } from '@/ui/home/checkout_opener';
+import { openCheckout, type CheckoutRequestType } from './checkout/open_checkout';
 
 import { CheckAvailability } from './check_availability';
 import { MallAppBar } from './mall_app_bar';

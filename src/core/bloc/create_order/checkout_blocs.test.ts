@@ -78,7 +78,7 @@ const notObject = "The answer's result must be a JSON object";
 
 interface Case {
   name: string;
-  make: (repository: Repository) => Bloc<object, object>;
+  make: (repository: Repository) => Pick<Bloc<object, object>, 'add' | 'subscribe'>;
   operation: keyof Repository;
   event: object;
   args: unknown[];

@@ -111,3 +111,15 @@ describe('a paid action', () => {
     ).toEqual([[], [], []]);
   });
 });
+
+it('hands the outcome to what follows it, once its dialog has closed, when the caller says', async () => {
+  jest.mocked(openPaymentPage).mockResolvedValue(paid);
+  await runPaidAction({
+    payment,
+    pleaseWait: 'Wait',
+    followUp: async () => ({ success: false, message: 'Refused' }),
+    afterFollowUp: (outcome, paymentId) =>
+      steps.push(`after: ${String(outcome.success)} ${outcome.message} ${paymentId}`),
+  });
+  expect(steps).toEqual(['progress: Wait', 'progress hidden', 'after: false Refused pay_1']);
+});

@@ -27,6 +27,17 @@ export interface PaidAction {
   followUp: (paymentId: string) => Promise<FollowUpOutcome>;
   /** Shows why the payment was not made; a dialog with the reason and "OK" by default. */
   onNotPaid?: (reason: string) => void;
+  /**
+   * What follows the follow-up once its dialog has closed: the toast and the transaction status
+   * page by default.
+   */
+  afterFollowUp?: (outcome: FollowUpOutcome, paymentId: string) => void;
+}
+
+function showOutcome(outcome: FollowUpOutcome): void {
+  if (outcome.success) AppToast.showSuccess(outcome.message ?? '');
+  else AppToast.showError(outcome.message);
+  navigateToTransactionPage(outcome.success);
 }
 
 /** How one paid action ended. */
@@ -53,9 +64,7 @@ export async function runPaidAction(action: PaidAction): Promise<PaidActionEnd> 
   }
   dialog.hide();
   await dialog.closed;
-  if (outcome.success) AppToast.showSuccess(outcome.message ?? '');
-  else AppToast.showError(outcome.message);
-  navigateToTransactionPage(outcome.success);
+  (action.afterFollowUp ?? showOutcome)(outcome, result.rzpPaymentId);
   return outcome.success ? 'done' : 'failed';
 }
 
