@@ -10,14 +10,6 @@ import {
 } from '@/core/network/model/response/cart/cart_entity';
 import { Product } from '@/core/network/model/response/mall/product';
 import {
-  CustomerOrder,
-  CustomerOrderItem,
-  CustomerOrderStatus,
-  CustomerOrderSummary,
-  MallOrder,
-  PaymentMethod,
-} from '@/core/network/model/response/mall_order/mall_order';
-import {
   ColorDetail,
   MallProductDetails,
   ProductDetail,
@@ -27,17 +19,6 @@ import {
   SizeDetail,
   SubProductDetail,
 } from '@/core/network/model/response/market/product_detail';
-import {
-  ReplacementItem,
-  ReplacementItemEntity,
-  ReplacementReason,
-} from '@/core/network/model/response/replacement_item/replacement_item';
-import {
-  PurchaseDetail,
-  PurchaseSummary,
-  UserAddress,
-  UserAddressResponse,
-} from '@/core/network/model/response/user_address/user_address';
 
 import { fixtureImage } from './fixture_images';
 import {
@@ -281,7 +262,7 @@ export const unservedPincodes = [400001, 700001];
 export const maxQuantityOf = (variant: number) =>
   Math.min(5, productDetails[variant].quantity ?? 0);
 
-// ---- Cart, addresses, orders ----------------------------------------------------------------
+// ---- Cart -----------------------------------------------------------------------------------
 
 /** One line of the cart as the server keeps it. */
 export interface CartLine {
@@ -347,208 +328,4 @@ export function cartRecord(lines: readonly CartLine[]): CartEntity {
       shippingAmount: 0,
     }),
   });
-}
-
-export const initialAddresses: readonly UserAddress[] = [
-  new UserAddress({
-    pkAddressId: 71,
-    name: 'Asha Verma',
-    mobile: '9876543210',
-    pincode: '110001',
-    location: 'Connaught Place',
-    address: '14 Park Street',
-    state: 'Delhi',
-    city: 'New Delhi',
-    landmark: 'Near Regal Cinema',
-    alternate: '',
-    userId: 42,
-    status: 'Active',
-    addressType: 'Home',
-  }),
-];
-
-export function addressRecord(addresses: readonly UserAddress[], lines: readonly CartLine[]) {
-  const cart = cartRecord(lines);
-  return new UserAddressResponse({
-    address: [...addresses],
-    purchaseDetails: (cart.cartlist ?? []).map(
-      (item) =>
-        new PurchaseDetail({
-          pkCartItemId: item.pk_CartItemId,
-          productAmt: item.productAmt ?? 0,
-          igst: 12,
-          cgst: 6,
-          sgst: 6,
-          productQty: item.productQty,
-          redeemPoint: 0,
-          userRedeemPoint: 0,
-          productName: item.productName,
-          imgUrl: item.imageUrl,
-          shippingcharge: 0,
-        }),
-    ),
-    summary: new PurchaseSummary({
-      totalAmount: cart.cartsummary?.totalAmount ?? 0,
-      discountAmount: cart.cartsummary?.discountAmount?.value ?? 0,
-      payableAmount: cart.cartsummary?.payableAmount ?? 0,
-      shippingAmount: 0,
-      totalTax: cart.cartsummary?.taxAmount ?? 0,
-    }),
-  });
-}
-
-const step = (text: string, date: string, status: boolean) =>
-  new CustomerOrderStatus({
-    text,
-    date,
-    status,
-    messagestring: status ? `${text} on ${date}` : '',
-  });
-
-/**
- * Asha's past orders by payment id: pay_MALL0001 delivered (item 15, can be replaced),
- * pay_MALL0002 shipped (item 16), pay_MALL0003 cancelled (item 17).
- */
-export const mallOrders: Record<string, MallOrder> = {
-  pay_MALL0001: new MallOrder({
-    customerOrder: new CustomerOrder({
-      orderId: 'ZTM-24001',
-      orderDate: '2024-12-02T12:00:00',
-      memberId: 42,
-      discount: 300,
-    }),
-    customerOrderItem: [
-      new CustomerOrderItem({
-        pk_OrderItemId: 15,
-        pK_ProductId: 201,
-        pk_ProductDetailId: 2011,
-        productName: 'Cotton Crew T-Shirt',
-        imgUrl: fixtureImage.tshirtBlue,
-        sizeName: 'M',
-        colorName: 'Blue',
-        offerPrice: 499,
-        qty: 1,
-        vendorId: 9,
-        isReplaced: false,
-        status: [
-          step('Ordered', '2024-12-02', true),
-          step('Shipped', '2024-12-03', true),
-          step('Delivered', '2024-12-06', true),
-        ],
-      }),
-    ],
-    customerordersummary: new CustomerOrderSummary({
-      item: 799,
-      tax: 59.88,
-      postagepackaging: 0,
-      discount: 300,
-      total: 499,
-    }),
-    paymentMethod: new PaymentMethod({
-      imgUrl: fixtureImage.upi,
-      paymentMode: 'UPI',
-      paymentId: 'pay_MALL0001',
-    }),
-  }),
-  pay_MALL0002: new MallOrder({
-    customerOrder: new CustomerOrder({
-      orderId: 'ZTM-25002',
-      orderDate: '2025-01-17T09:00:00',
-      memberId: 42,
-      discount: 99.5,
-    }),
-    customerOrderItem: [
-      new CustomerOrderItem({
-        pk_OrderItemId: 16,
-        pK_ProductId: 202,
-        pk_ProductDetailId: 2021,
-        productName: 'Ceramic Coffee Mug',
-        imgUrl: fixtureImage.mug,
-        sizeName: 'Free',
-        colorName: 'White',
-        offerPrice: 249.5,
-        qty: 1,
-        vendorId: 9,
-        isReplaced: false,
-        status: [
-          step('Ordered', '2025-01-17', true),
-          step('Shipped', '2025-01-18', true),
-          step('Delivered', '', false),
-        ],
-      }),
-    ],
-    customerordersummary: new CustomerOrderSummary({
-      item: 349,
-      tax: 29.94,
-      postagepackaging: 0,
-      discount: 99.5,
-      total: 249.5,
-    }),
-    paymentMethod: new PaymentMethod({
-      imgUrl: fixtureImage.upi,
-      paymentMode: 'UPI',
-      paymentId: 'pay_MALL0002',
-    }),
-  }),
-  pay_MALL0003: new MallOrder({
-    customerOrder: new CustomerOrder({
-      orderId: 'ZTM-25003',
-      orderDate: '2025-01-19T16:00:00',
-      memberId: 42,
-      discount: 0,
-    }),
-    customerOrderItem: [
-      new CustomerOrderItem({
-        pk_OrderItemId: 17,
-        pK_ProductId: 201,
-        pk_ProductDetailId: 2013,
-        productName: 'Cotton Crew T-Shirt',
-        imgUrl: fixtureImage.tshirtBlack,
-        sizeName: 'M',
-        colorName: 'Black',
-        offerPrice: 499,
-        qty: 1,
-        vendorId: 9,
-        isReplaced: false,
-        status: [step('Ordered', '2025-01-19', true), step('Cancelled', '2025-01-19', true)],
-      }),
-    ],
-    customerordersummary: new CustomerOrderSummary({
-      item: 799,
-      tax: 59.88,
-      postagepackaging: 0,
-      discount: 300,
-      total: 499,
-    }),
-    paymentMethod: new PaymentMethod({
-      imgUrl: fixtureImage.upi,
-      paymentMode: 'Card',
-      paymentId: 'pay_MALL0003',
-    }),
-  }),
-};
-
-export const replacementReasons = [
-  new ReplacementReason({ pk_ReasonId: 1, reason: 'Wrong size' }),
-  new ReplacementReason({ pk_ReasonId: 2, reason: 'Damaged item' }),
-  new ReplacementReason({ pk_ReasonId: 3, reason: 'Different from the picture' }),
-];
-
-/** What a replacement of a delivered order item concerns. */
-export function replacementOf(orderItemId: number): ReplacementItemEntity | undefined {
-  for (const order of Object.values(mallOrders)) {
-    const item = order.customerOrderItem?.find((i) => i.pk_OrderItemId === orderItemId);
-    if (item && item.status?.some((s) => s.text === 'Delivered' && s.status)) {
-      return new ReplacementItemEntity({
-        replacementItem: new ReplacementItem({
-          productName: item.productName,
-          imgUrl: item.imgUrl,
-          offerPrice: item.offerPrice ?? 0,
-          productQty: item.qty,
-        }),
-        replacementReason: replacementReasons,
-      });
-    }
-  }
-  return undefined;
 }

@@ -1,50 +1,44 @@
-import { UserAddress } from '@/core/network/model/response/user_address/user_address';
-
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import {
-  addressRecord,
   brandVouchers,
   cartRecord,
   deliveryPincodes,
-  initialAddresses,
   initialCart,
-  mallOrders,
   maxQuantityOf,
   market,
   productDetails,
   products,
-  replacementOf,
   unservedPincodes,
   type CartLine,
 } from './mall_fixtures';
 import { largeCatalogue } from './mall_catalogue';
 import type { Route } from './routes';
 
-/** The cart, the "buy now" line, the addresses and the cancelled items, while the server runs. */
+/** The cart and the "buy now" line, while the server runs. */
 let cart: CartLine[] = [];
 let buyNow: CartLine[] = [];
-let addresses: UserAddress[] = [];
-const cancelled = new Set<number>();
-const replaced = new Set<number>();
 let cartSeq = 40;
-let addressSeq = 80;
-let orderSeq = 0;
 
 export function resetMall(): void {
   cart = initialCart.map((l) => ({ ...l }));
   buyNow = [];
-  addresses = [...initialAddresses];
-  cancelled.clear();
-  replaced.clear();
   cartSeq = 40;
-  addressSeq = 80;
-  orderSeq = 0;
 }
 resetMall();
 
+/** What an order of the request type takes: the "buy now" line, or else the cart. */
+export const orderLines = (requestType: unknown): readonly CartLine[] =>
+  requestType === 'buy' ? buyNow : cart;
+
+/** Empties what an order of the request type took. */
+export function clearOrderLines(requestType: unknown): void {
+  if (requestType === 'buy') buyNow = [];
+  else cart = [];
+}
+
 const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
-/** Vouchers, the affiliate market, products, cart, addresses, orders and reviews. */
+/** Vouchers, the affiliate market, products and the cart. */
 export const mallRoutes: Record<string, Route> = {
   'GET /api/Auth/GetVoucherBrand': (r) => {
     const brand = brandVouchers[queryValue(r, 'Brand') ?? ''];
@@ -145,101 +139,5 @@ export const mallRoutes: Record<string, Route> = {
     if (!cart.some((l) => l.pk_CartItemId === id)) return failure('Cart item not found');
     cart = cart.filter((l) => l.pk_CartItemId !== id);
     return success('Item removed from cart');
-  },
-
-  'GET /api/Auth/GetUserAddress': (r) =>
-    forMember(queryValue(r, 'memberId'), (m) =>
-      success(
-        'Success',
-        addressRecord(
-          addresses.filter((a) => a.userId === m.memberId),
-          queryValue(r, 'RequestType') === 'buy' ? buyNow : cart,
-        ),
-      ),
-    ),
-
-  'POST /api/Auth/AddUserAddress': (r) => {
-    const b = jsonBody(r);
-    return forMember(b.UserId, (m) => {
-      if (!/^\d{6}$/.test(String(b.Pincode)) || !/^\d{10}$/.test(String(b.Mobile))) {
-        return failure('Enter a valid mobile number and pincode');
-      }
-      const id = ++addressSeq;
-      addresses.push(
-        new UserAddress({
-          pkAddressId: id,
-          name: String(b.Name ?? ''),
-          mobile: String(b.Mobile),
-          pincode: String(b.Pincode),
-          location: String(b.Location ?? ''),
-          address: String(b.Address ?? ''),
-          state: String(b.state ?? ''),
-          city: String(b.city ?? ''),
-          landmark: String(b.Landmark ?? ''),
-          alternate: String(b.Alternate ?? ''),
-          userId: m.memberId,
-          status: 'Active',
-          addressType: null,
-        }),
-      );
-      return success('Address added successfully', id);
-    });
-  },
-
-  'POST /api/Auth/CreateOrder': (r) => {
-    const b = jsonBody(r);
-    return forMember(b.memberId, () => {
-      if (!paid(b.PaymentId)) return failure('Payment not found');
-      if (!addresses.some((a) => a.pkAddressId === b.Fk_AddressId))
-        return failure('Choose an address');
-      orderSeq += 1;
-      cart = [];
-      return success('Order placed successfully', `ZTM-26${String(orderSeq).padStart(3, '0')}`);
-    });
-  },
-
-  'GET /api/Auth/MallOrder': (r) => {
-    const order = mallOrders[queryValue(r, 'paymentId') ?? ''];
-    return order ? success('Success', order) : failure('Order not found');
-  },
-
-  'GET /api/Auth/CancelOrder': (r) =>
-    forMember(queryValue(r, 'memberId'), () => {
-      const id = queryInt(r, 'pk_OrderItemId');
-      const item = Object.values(mallOrders)
-        .flatMap((o) => o.customerOrderItem ?? [])
-        .find((i) => i.pk_OrderItemId === id);
-      if (!item) return failure('Order item not found');
-      const settled = item.status?.some(
-        (s) => (s.text === 'Delivered' || s.text === 'Cancelled') && s.status,
-      );
-      if (settled || cancelled.has(id)) return failure('This item can no longer be cancelled');
-      cancelled.add(id);
-      return success('Order item cancelled', id);
-    }),
-
-  'GET /api/Auth/GetReplacementItem': (r) => {
-    const entity = replacementOf(queryInt(r, 'pk_OrderItemId'));
-    return entity ? success('Success', entity) : failure('This item cannot be replaced');
-  },
-
-  'POST /api/Auth/ReplacementRequest': (r) => {
-    const b = jsonBody(r);
-    const id = Number(b.Fk_OrderItemId);
-    if (!replacementOf(id)) return failure('This item cannot be replaced');
-    if (replaced.has(id)) return failure('A replacement has already been requested');
-    replaced.add(id);
-    return success('Replacement requested successfully', id);
-  },
-
-  'POST /api/Auth/AddReview': (r) => {
-    const b = jsonBody(r);
-    const rating = Number(b.rating);
-    if (!Object.values(productDetails).some((d) => d.productId === b.productId)) {
-      return failure('Product not found');
-    }
-    return rating >= 1 && rating <= 5
-      ? success('Thank you for your review')
-      : failure('Choose a rating from 1 to 5');
   },
 };

@@ -7,6 +7,7 @@ import { resetAccounts } from './account_routes';
 import { fixtureImageFiles } from './fixture_images';
 import { resetHome } from './home_routes';
 import { resetMall } from './mall_routes';
+import { resetOrders } from './order_routes';
 import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
 import { answerWithScenario } from './scenarios';
 
@@ -112,6 +113,7 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         resetAccounts();
         resetHome();
         resetMall();
+        resetOrders();
         return send(res, 200, { ok: true });
       }
       if (path === '/__scenario' && req.method === 'POST') {

@@ -104,6 +104,7 @@ import { logger } from '@/shared/common/utils/logger';
 import { resetAccounts } from '../../../../tools/fake_api/account_routes';
 import { resetHome } from '../../../../tools/fake_api/home_routes';
 import { resetMall } from '../../../../tools/fake_api/mall_routes';
+import { resetOrders } from '../../../../tools/fake_api/order_routes';
 import { earningsByMonth } from '../../../../tools/fake_api/money_fixtures';
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../../../../tools/fake_api/server';
 import { ApiService } from './api_service';
@@ -138,6 +139,7 @@ beforeEach(() => {
   resetAccounts();
   resetHome();
   resetMall();
+  resetOrders();
   logLines = [];
   restoreLog = logger.useSink((_level, line) => logLines.push(line));
 });
@@ -946,7 +948,7 @@ const cases: Record<string, Case> = {
     method: 'POST',
     path: '/api/Auth/AddUserAddress',
     body: records.address,
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   createOrder: {
     call: (r) => r.createOrder(records.order),
@@ -971,7 +973,7 @@ const cases: Record<string, Case> = {
       ['memberId', '42'],
       ['reason', ''],
     ],
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   getReplacementItem: {
     call: (r) => r.getReplacementItem(15),
@@ -985,14 +987,14 @@ const cases: Record<string, Case> = {
     method: 'POST',
     path: '/api/Auth/ReplacementRequest',
     body: records.replacement,
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   addReview: {
     call: (r) => r.addReview(records.review),
     method: 'POST',
     path: '/api/Auth/AddReview',
     body: records.review,
-    result: { none: true },
+    result: { decoded: 'object' },
   },
 };
 
