@@ -206,7 +206,7 @@ test.describe('mall', () => {
     await page.getByRole('button', { name: 'BUY NOW' }).click();
     await expect.poll(() => requests(api, '/api/Auth/AddCartItem').length).toBe(3);
     await expect(title(page)).toHaveText('Shop');
-    await expect(title(page)).toHaveText('Checkout');
+    await expect(title(page)).toHaveText('Select Address');
     const bought = JSON.parse(requests(api, '/api/Auth/AddCartItem')[2].body);
     expect(bought).toMatchObject({
       SizeId: null,
@@ -268,7 +268,7 @@ test.describe('mall', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Cart', exact: true }).click();
     await page.getByRole('button', { name: 'Select Delivery Address' }).click();
-    await expect(title(page)).toHaveText('Checkout');
+    await expect(title(page)).toHaveText('Select Address');
   });
 
   test('5,000 products: no more than 60 cells are mounted at once, from the top to the end', async ({

@@ -41,7 +41,7 @@ export function OrderSummaryPage({
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <CardBoundary>
-        {address && <AddressLines address={address} />}
+        {address && <AddressLines address={address} testID="summary-address" />}
         <Pressable role="button" onPress={onChangeAddress} style={styles.change}>
           <Text style={TextStyles.bkBT1289E1}>Change or Add Address</Text>
         </Pressable>

@@ -11,9 +11,9 @@ import { addressLines } from './checkout_rules';
 import { SaveAddressPage } from './save_address_page';
 
 /** An address in its lines, in small grey text. */
-export function AddressLines({ address }: { address: UserAddress }) {
+export function AddressLines({ address, testID }: { address: UserAddress; testID?: string }) {
   return (
-    <View>
+    <View testID={testID}>
       {addressLines(address).map((line, i) => (
         <Text key={i} style={TextStyles.bkBT12_717171}>
           {line}
