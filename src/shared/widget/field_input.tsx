@@ -86,8 +86,11 @@ export function FieldInput({
     onChanged?.(next);
   };
 
-  const lines = multiline ? { minHeight: (multiline.minLines ?? 1) * lineHeight } : null;
-  const maxHeight = multiline ? { maxHeight: multiline.maxLines * lineHeight } : null;
+  // Heights by lines hold the input's padding too; a one-line field keeps its own height.
+  const padding = 12 + (label !== undefined ? 14 : 0);
+  const many = multiline !== undefined && multiline.maxLines > 1;
+  const lines = many ? { minHeight: (multiline.minLines ?? 1) * lineHeight + padding } : null;
+  const maxHeight = many ? { maxHeight: multiline.maxLines * lineHeight + padding } : null;
 
   return (
     <View>
