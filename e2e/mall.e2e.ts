@@ -283,15 +283,24 @@ test.describe('mall', () => {
       const count = () => document.querySelectorAll('[data-testid="product-card"]').length;
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       let max = count();
-      while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
-        grid.scrollTop += 2400;
-        await frame();
-        await frame();
-        max = Math.max(max, count());
-      }
-      for (let i = 0; i < 30; i++) {
-        await frame();
-        max = Math.max(max, count());
+      /** Counts on every frame for a while, so the list can fill its window around the view. */
+      const settle = async () => {
+        for (let i = 0; i < 45; i++) {
+          await frame();
+          max = Math.max(max, count());
+        }
+      };
+      await settle();
+      // Ten stops down to the end, each reached by scrolling a few screens, then a rest.
+      const last = grid.scrollHeight - grid.clientHeight;
+      for (let stop = 1; stop <= 10; stop++) {
+        grid.scrollTop = (last * stop) / 10 - 8000;
+        for (let step = 0; step < 10; step++) {
+          grid.scrollTop += 800;
+          await frame();
+          max = Math.max(max, count());
+        }
+        await settle();
       }
       return max;
     });
