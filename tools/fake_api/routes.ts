@@ -2,6 +2,7 @@ import { accountRoutes } from './account_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { moneyRoutes } from './money_routes';
+import { profileRoutes } from './profile_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
 import type { LoggedRequest } from './server';
 
@@ -31,6 +32,7 @@ export type Route = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 export const routes: Record<string, Route> = {
   ...accountRoutes,
   ...homeRoutes,
+  ...profileRoutes,
   ...moneyRoutes,
   ...mallRoutes,
   ...rechargeExtraRoutes,
