@@ -1,6 +1,7 @@
 import { accountRoutes } from './account_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
+import { marketRoutes } from './market_routes';
 import { moneyRoutes } from './money_routes';
 import { profileRoutes } from './profile_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
@@ -35,5 +36,6 @@ export const routes: Record<string, Route> = {
   ...profileRoutes,
   ...moneyRoutes,
   ...mallRoutes,
+  ...marketRoutes,
   ...rechargeExtraRoutes,
 };
