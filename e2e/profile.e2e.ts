@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../tools/fake_api/server';
 import { editProfileKeys } from '../tools/fake_api/profile_routes';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
 
 type Api = { log(): LoggedRequest[]; scenario(values: Record<string, unknown>): void };
 
@@ -14,11 +15,7 @@ const editBody = (r: LoggedRequest) =>
 
 /** Signs the fixture member in, lets the start-up profile fetch land, and opens the profile. */
 async function openProfile(page: Page, api: Api) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify({ memberId: 42 }));
-  });
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@Zentavo:IS_USER_DETAILS')))
