@@ -34,12 +34,18 @@ function profileBloc(answer: (id: number) => Promise<BaseResponse<UserDetailsEnt
   return { bloc, seen };
 }
 
+let restoreLog: () => void;
+
 beforeEach(async () => {
+  // The developer log of each fetch stays out of the test output.
+  restoreLog = logger.useSink(() => undefined);
   SpUtil.resetForTests();
   await AsyncStorage.clear();
   await SpUtil.getInstance();
   await storeMember(stored);
 });
+
+afterEach(() => restoreLog());
 
 describe('GetProfileBloc', () => {
   it('replaces the stored record with the fresh one, its token kept apart', async () => {
