@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../tools/fake_api/server';
-import { expect, storeSignedInMember, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
 
 const title = (page: Page) => page.getByRole('toolbar').last().getByRole('heading');
 
 /** Opens the app with the fixture member signed in, on the dashboard. */
 async function openHome(page: Page) {
-  await storeSignedInMember(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByText('Zentavo Mall')).toBeVisible({ timeout: 10_000 });
 }
 

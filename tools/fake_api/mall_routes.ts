@@ -10,7 +10,6 @@ import {
   initialCart,
   mallOrders,
   maxQuantityOf,
-  market,
   productDetails,
   products,
   replacementOf,
@@ -64,9 +63,6 @@ export const mallRoutes: Record<string, Route> = {
       });
     });
   },
-
-  'GET /api/Auth/Market': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', market)),
 
   // The scenario switch `catalogue` (a count) makes every category that large.
   'GET /api/auth/productlist': (r) => {

@@ -14,11 +14,13 @@ const ProductListPage = lazyPage(() => import('@/ui/mall').then((area) => area.P
 const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
+const ProfilePage = lazyPage(() => import('@/ui/home/profile').then((area) => area.ProfilePage));
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
   cart: () => void Navigation.push(<CartPage />),
-  profile: () => void openLaterPage('Profile'),
+  profile: () =>
+    void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
   cugStatus: () => void openLaterPage('CUG Status'),
   directReferral: () => void openLaterPage('Direct Referral'),
   withdrawCommission: () => void openLaterPage('Withdraw Commission'),
