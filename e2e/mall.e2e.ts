@@ -235,6 +235,18 @@ test.describe('mall', () => {
     await expect(title(page)).toHaveText('SubTotal - ₹2746.0');
     const mug = lines.filter({ hasText: 'Ceramic Coffee Mug' });
     await expect(mug.getByRole('button', { name: 'Decrease' })).toBeDisabled();
+    // Quick taps are not held back: each shows at once and sends its own change.
+    const more = mug.getByRole('button', { name: 'Increase' });
+    await Promise.all([more.click(), more.click(), more.click()]);
+    await expect(mug.getByTestId('line-quantity')).toHaveText('4');
+    await expect
+      .poll(
+        () =>
+          requests(api, '/api/Auth/UpdateProductQuantity').filter((r) => r.query[0][1] === '32')
+            .length,
+      )
+      .toBe(3);
+    await expect(title(page)).toHaveText('SubTotal - ₹3793.0');
 
     // A refused change: the toast, and the server's quantity back.
     let answer = () => {};
