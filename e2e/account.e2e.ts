@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../tools/fake_api/server';
 import { expect, test } from './fixtures';
+import { fixtureMember, openSignedIn } from './signed_in';
 
 const title = (page: Page) => page.getByRole('toolbar').getByRole('heading');
 const back = (page: Page) => page.getByTestId('app-bar-back').last();
@@ -10,25 +11,11 @@ const shot = (page: Page, name: string) =>
     ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` })
     : undefined;
 
-// The fixture member's own code, as the profile refresh at start stores it too.
-const inviteCode = 'ZEN123456';
+const inviteCode = fixtureMember.inviteCode;
 
 /** Opens the app with the fixture member signed in, and waits for the dashboard. */
 async function openHome(page: Page) {
-  await page.addInitScript((code) => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem(
-      '@Zentavo:IS_USER_DETAILS',
-      JSON.stringify({
-        memberId: 42,
-        firstName: 'Asha',
-        lastName: 'Verma',
-        loginId: 'ZEN100042',
-        inviteCode: code,
-      }),
-    );
-  }, inviteCode);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
 }
 
