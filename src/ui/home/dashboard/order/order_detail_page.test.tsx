@@ -43,6 +43,17 @@ const section = (header: string, data: [string, string][], extra = {}) => ({
   ...extra,
 });
 
+type Drawn = { props?: { testID?: unknown }; children?: unknown[] | null };
+
+/** The test ids of what is drawn, in drawing order. */
+function testIdsInOrder(node: unknown): string[] {
+  if (Array.isArray(node)) return node.flatMap(testIdsInOrder);
+  if (!node || typeof node !== 'object') return [];
+  const { props, children } = node as Drawn;
+  const own = typeof props?.testID === 'string' ? [props.testID] : [];
+  return [...own, ...testIdsInOrder(children ?? [])];
+}
+
 describe('OrderDetailPage', () => {
   it('lays the sections out in their fixed order, whatever the order of the answer', async () => {
     await open({
@@ -53,11 +64,7 @@ describe('OrderDetailPage', () => {
       orderhead: section('Ignored', [['Order Id', 'ZTO9001']]),
     });
     expect(asked).toEqual([9001]);
-    const ids = screen
-      .getByTestId('order-sections')
-      .findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('order-'))
-      .map((n) => n.props.testID as string)
-      .filter((id, i, all) => all.indexOf(id) === i);
+    const ids = testIdsInOrder(screen.toJSON()).filter((id) => id.startsWith('order-'));
     expect(ids).toEqual([
       'order-sections',
       'order-head',
