@@ -51,9 +51,13 @@ function app(answers: Answer[]) {
   };
 }
 
+// Fake timers, so the list's own batching timers run only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const settle = () =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, 10));
+    await jest.advanceTimersByTimeAsync(100);
   });
 
 describe('OrdersPage', () => {
