@@ -27,6 +27,7 @@ const DTHOperatorPage = lazyPage(() =>
 const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
+const ProfilePage = lazyPage(() => import('@/ui/home/profile').then((area) => area.ProfilePage));
 const NotificationPage = lazyPage(() =>
   import('@/ui/home/notification').then((area) => area.NotificationPage),
 );
@@ -40,7 +41,8 @@ const OrdersPage = lazyPage(() => import('@/ui/order').then((area) => area.Order
 export const laterPages = {
   notifications: () => void Navigation.push(<NotificationPage />),
   cart: () => void openLaterPage('Cart'),
-  profile: () => void openLaterPage('Profile'),
+  profile: () =>
+    void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
   cugStatus: () => void openLaterPage('CUG Status'),
   directReferral: () => void openLaterPage('Direct Referral'),
   withdrawCommission: () => void openLaterPage('Withdraw Commission'),
