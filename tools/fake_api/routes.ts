@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import { cardRoutes } from './card_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { moneyRoutes } from './money_routes';
@@ -34,4 +35,5 @@ export const routes: Record<string, Route> = {
   ...moneyRoutes,
   ...mallRoutes,
   ...rechargeExtraRoutes,
+  ...cardRoutes,
 };
