@@ -39,7 +39,9 @@ export function CardOrderDistributionPage() {
   const bloc = useBloc(FranchiseDetailBloc);
   const state = useBlocState(bloc);
 
-  useEffect(() => bloc.add(new GetFranchiseDetail()), [bloc]);
+  useEffect(() => {
+    void bloc.add(new GetFranchiseDetail());
+  }, [bloc]);
 
   let body = null;
   if (state instanceof FranchiseDetailLoading) body = <CentredSpinner />;
