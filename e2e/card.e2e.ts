@@ -73,7 +73,6 @@ test.describe('the card page', () => {
     await page.getByTestId('hurry-up').click();
     await page.getByRole('button', { name: 'Apply Now' }).click();
     await expect(page.getByText('Card Cost ₹600 including GST')).toBeVisible();
-    await page.screenshot({ path: '/tmp/card/cost_dialog.png' });
     const opened = api.log().length;
     await page.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
@@ -113,7 +112,6 @@ test.describe('the card page', () => {
       await expect(page.getByRole('button', { name: option })).toBeVisible();
     }
     await expect(page.getByTestId('hurry-up')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/card/card_page.png' });
 
     api.scenario({ card: 'virtual' });
     await page.goBack();
@@ -142,7 +140,6 @@ test.describe('the free card', () => {
     await expect(page.getByText('Zentavo Prepaid Card')).toBeVisible();
     await expect(page.getByText('Card Cost ₹600 including GST')).toHaveCount(0);
     await expect(page.getByText('199', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/card/free_card.png' });
     await page.getByTestId('buy-now').click();
     await payInSandbox(page, 'Approve', '₹199.0');
     await expect(page.getByText(pleaseWait)).toBeVisible();
@@ -198,7 +195,6 @@ test.describe('add fund', () => {
 
     await page.getByRole('radio', { name: 'Reloadable Card' }).click();
     await expect(page.getByRole('radio', { name: 'Gift Card' })).not.toBeChecked();
-    await page.screenshot({ path: '/tmp/card/add_fund.png' });
     await submit.click();
     await payInSandbox(page, 'Approve', '₹500.0');
     await expect(page.getByText('Fund Added to account')).toBeVisible();
@@ -224,7 +220,6 @@ test.describe('the card statement', () => {
     await expect(page.getByRole('link', { name: reloadableLink })).toBeVisible();
     await expect(page.getByText('₹349.25')).toHaveCSS('color', 'rgb(255, 0, 0)');
     await expect(page.getByText('₹2,000.00')).toHaveCSS('color', 'rgb(49, 200, 59)');
-    await page.screenshot({ path: '/tmp/card/statement.png' });
 
     // Back on the sheet, which stayed open under the statement.
     await page.goBack();
@@ -263,7 +258,6 @@ test.describe('block and reissue', () => {
     await expect(page.getByText('Please select a reason first')).toBeVisible();
     await chooseReason(page, 'Card stolen');
     await expect(page.getByTestId('block-reason')).toHaveText('Card stolen');
-    await page.screenshot({ path: '/tmp/card/block.png' });
     await page.getByRole('button', { name: 'Next' }).click();
     await payInSandbox(page, 'Approve', '₹150.0');
     await expect(page.getByText('Card blocked. A new card will be issued.')).toBeVisible();
@@ -306,11 +300,15 @@ test.describe('card order and distribution', () => {
     await expect(security).toHaveValue('1084.5');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Please enter minimum 10 cards to proceed')).toBeVisible();
+    // Too long to read as a whole number: no security amount, nothing paid.
+    await cards.fill('99999999999999999999');
+    await expect(security).toHaveValue('');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Please enter a valid number of cards')).toBeVisible();
     expect(orders(api.log())).toEqual([]);
 
     await cards.fill('15');
     await expect(security).toHaveValue('1807.5');
-    await page.screenshot({ path: '/tmp/card/order.png' });
     await page.getByRole('button', { name: 'Next' }).click();
     await payInSandbox(page, 'Approve', '₹1807.0');
     await expect(page.getByText('Card order of 15 placed')).toBeVisible();
