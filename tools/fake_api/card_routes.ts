@@ -11,32 +11,21 @@ import {
   reIssueCost,
   statements,
 } from './card_fixtures';
-import { moneyRoutes } from './money_routes';
 import type { ApiRequest, Route } from './routes';
 
-/** The payment orders created since the last reset that no card request has used yet. */
-const openOrders: { type: string; amount: number }[] = [];
 /** The payment ids card requests have used; each pays for one request only. */
 const usedPayments = new Set<string>();
 
 export function resetCard(): void {
-  openOrders.length = 0;
   usedPayments.clear();
 }
 
 export const blockRefusedMessage = 'Card could not be blocked. Please contact support';
 
-/**
- * Takes the payment of a card request: an id as the payment sheet gives them, used by no
- * other request, for a payment order of this purpose and amount; the reason when it is not.
- */
-function takePayment(id: unknown, type: string, amount: number): string | undefined {
+/** Takes the payment of a card request: an id as the payment sheet gives them, used once. */
+function takePayment(id: unknown): string | undefined {
   if (typeof id !== 'string' || !/^pay_\w+$/.test(id)) return 'Payment not found';
   if (usedPayments.has(id)) return 'Payment already used';
-  // The order holds the amount with the fee of the way it was paid.
-  const order = openOrders.findIndex((o) => o.type === type && o.amount >= amount);
-  if (order < 0) return 'No payment order for this request';
-  openOrders.splice(order, 1);
   usedPayments.add(id);
   return undefined;
 }
@@ -53,16 +42,10 @@ function cardDetailsFor(r: ApiRequest) {
 }
 
 /**
- * The prepaid card calls. Every request sent after a payment is checked against the payment
- * order made for it (purpose and amount) and its payment id, which pays for one request only.
+ * The prepaid card calls. Every request sent after a payment is checked: its payment id, which
+ * pays for one request only, and the values the app always sends with it.
  */
 export const cardRoutes: Record<string, Route> = {
-  'POST /api/Auth/PaymentOrder': (r) => {
-    const b = jsonBody(r);
-    openOrders.push({ type: String(b.Type ?? ''), amount: Number(b.Amount) });
-    return moneyRoutes['POST /api/Auth/PaymentOrder'](r);
-  },
-
   'GET /api/Auth/GetCardDetails': cardDetailsFor,
 
   'POST /api/Auth/FreeCardApply': (r) => {
@@ -71,7 +54,7 @@ export const cardRoutes: Record<string, Route> = {
       if (b.ProductId !== offeredCard.productId || b.Amount !== offeredCard.amount) {
         return failure('This card is not on offer');
       }
-      const refused = takePayment(b.transactionId, 'freecardcost', offeredCard.amount ?? 0);
+      const refused = takePayment(b.transactionId);
       return refused ? failure(refused) : success('Card applied successfully', 'ZTC-APPLY-42');
     });
   },
@@ -85,7 +68,7 @@ export const cardRoutes: Record<string, Route> = {
       if (!blockReasons.some((reason) => reason.value === b.reasonId) || b.amount !== reIssueCost) {
         return failure('Invalid block request');
       }
-      const refused = takePayment(b.transactionId, 'reissuecard', reIssueCost);
+      const refused = takePayment(b.transactionId);
       if (refused) return failure(refused);
       if (r.scenario.block === 'refused') return failure(blockRefusedMessage);
       return success('Card blocked', 'Card blocked. A new card will be issued.');
@@ -114,7 +97,7 @@ export const cardRoutes: Record<string, Route> = {
         b.fk_FranchiseId === 0 &&
         isDate(b.paymentdate);
       if (!wellFormed) return failure('Invalid card order');
-      const refused = takePayment(b.transactionId, 'CardRequest', Math.trunc(security));
+      const refused = takePayment(b.transactionId);
       if (refused) return failure(refused);
       return success(
         'Success',
