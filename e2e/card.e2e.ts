@@ -210,7 +210,9 @@ test.describe('the card statement', () => {
   test('shows each kind with its header, its first link and its credits and debits', async ({
     page,
     api,
+    context,
   }) => {
+    await context.route('https://statements.zentavo.example/**', (r) => r.fulfill({ body: 'pdf' }));
     await openCard(page, members.asha);
     await page.getByRole('button', { name: 'View Statement' }).click();
     const sheet = page.getByRole('dialog', { name: 'Statements' });
@@ -220,6 +222,9 @@ test.describe('the card statement', () => {
     await expect(page.getByRole('link', { name: reloadableLink })).toBeVisible();
     await expect(page.getByText('₹349.25')).toHaveCSS('color', 'rgb(255, 0, 0)');
     await expect(page.getByText('₹2,000.00')).toHaveCSS('color', 'rgb(49, 200, 59)');
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: reloadableLink }).click();
+    expect((await opened).url()).toBe(reloadableLink);
 
     // Back on the sheet, which stayed open under the statement.
     await page.goBack();
