@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../tools/fake_api/server';
-import { expect, storeSignedInMember, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
 
 const title = (page: Page) => page.getByRole('toolbar').last().getByRole('heading');
 const sandbox = (page: Page) => page.getByRole('dialog', { name: 'Sandbox payment' });
@@ -16,8 +17,7 @@ const body = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknown>
 
 /** From the dashboard through the cart's button to the checkout's address step. */
 async function openCheckout(page: Page) {
-  await storeSignedInMember(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByText('Zentavo Mall')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Cart', exact: true }).click();
   await page.getByRole('button', { name: 'Select Delivery Address' }).click();
@@ -179,8 +179,7 @@ test.describe('checkout and orders', () => {
   });
 
   test('a failed address load keeps a way back', async ({ page, api }) => {
-    await storeSignedInMember(page);
-    await page.goto('/');
+    await openSignedIn(page);
     await expect(page.getByText('Zentavo Mall')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Cart', exact: true }).click();
     api.scenario({ status: 503, paths: ['/api/Auth/GetUserAddress'] });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../tools/fake_api/server';
 
@@ -37,16 +37,5 @@ export const test = base.extend<Fixtures, { fakeApi: FakeApi }>({
     { auto: true },
   ],
 });
-
-/** Starts the app with the fixture member Asha (member 42) already signed in. */
-export async function storeSignedInMember(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem(
-      '@Zentavo:IS_USER_DETAILS',
-      JSON.stringify({ memberId: 42, firstName: 'Asha', lastName: 'Verma', loginId: 'ZEN100042' }),
-    );
-  });
-}
 
 export { expect };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSignedInMember, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
 
 const route = (page: Page) =>
   page.evaluate(() => (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route());
@@ -9,8 +10,7 @@ const title = (page: Page) => page.getByRole('toolbar').getByRole('heading');
 
 /** Opens the app with the fixture member already signed in, and waits for the dashboard. */
 async function openHome(page: Page, waitForDashboard = true) {
-  await storeSignedInMember(page);
-  await page.goto('/');
+  await openSignedIn(page);
   if (waitForDashboard) {
     await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
   }
@@ -26,6 +26,8 @@ async function pullDown(page: Page) {
   await page.mouse.move(x, box.y + 340, { steps: 12 });
   await page.mouse.up();
 }
+
+const tabRequests = ['/api/Auth/Market', '/api/Auth/GETSupper30Expense'];
 
 const paths = (page: { path: string }[]) => page.map((r) => r.path).sort();
 
@@ -129,6 +131,10 @@ test.describe('home screen', () => {
     api,
   }) => {
     await openHome(page);
+    // The other tabs ask for their data once the dashboard has its answer: not part of the pull.
+    await expect
+      .poll(() => api.log().filter((r) => tabRequests.includes(r.path)).length)
+      .toBe(tabRequests.length);
     const before = api.log().length;
     await pullDown(page);
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -186,7 +192,7 @@ test.describe('home screen', () => {
       ['Direct Referral', 'Direct Referral'],
       ['Withdraw Commission', 'Withdraw Commission'],
       ['Change Password', 'Change Password'],
-      ['FAQs', 'FAQs'],
+      ['FAQs', 'FAQ'],
     ];
     for (const [entry, heading] of entries) {
       await page.getByRole('button', { name: 'Open menu' }).click();

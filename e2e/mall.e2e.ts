@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../tools/fake_api/server';
-import { expect, storeSignedInMember, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
 
 const title = (page: Page) => page.getByRole('toolbar').last().getByRole('heading');
 
 /** Opens the app with the fixture member signed in, on the dashboard. */
 async function openHome(page: Page) {
-  await storeSignedInMember(page);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByText('Zentavo Mall')).toBeVisible({ timeout: 10_000 });
 }
 
@@ -235,6 +235,18 @@ test.describe('mall', () => {
     await expect(title(page)).toHaveText('SubTotal - ₹2746.0');
     const mug = lines.filter({ hasText: 'Ceramic Coffee Mug' });
     await expect(mug.getByRole('button', { name: 'Decrease' })).toBeDisabled();
+    // Quick taps are not held back: each shows at once and sends its own change.
+    const more = mug.getByRole('button', { name: 'Increase' });
+    await Promise.all([more.click(), more.click(), more.click()]);
+    await expect(mug.getByTestId('line-quantity')).toHaveText('4');
+    await expect
+      .poll(
+        () =>
+          requests(api, '/api/Auth/UpdateProductQuantity').filter((r) => r.query[0][1] === '32')
+            .length,
+      )
+      .toBe(3);
+    await expect(title(page)).toHaveText('SubTotal - ₹3793.0');
 
     // A refused change: the toast, and the server's quantity back.
     let answer = () => {};
@@ -283,15 +295,24 @@ test.describe('mall', () => {
       const count = () => document.querySelectorAll('[data-testid="product-card"]').length;
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       let max = count();
-      while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
-        grid.scrollTop += 2400;
-        await frame();
-        await frame();
-        max = Math.max(max, count());
-      }
-      for (let i = 0; i < 30; i++) {
-        await frame();
-        max = Math.max(max, count());
+      /** Counts on every frame for a while, so the list can fill its window around the view. */
+      const settle = async () => {
+        for (let i = 0; i < 45; i++) {
+          await frame();
+          max = Math.max(max, count());
+        }
+      };
+      await settle();
+      // Ten stops down to the end, each reached by scrolling a few screens, then a rest.
+      const last = grid.scrollHeight - grid.clientHeight;
+      for (let stop = 1; stop <= 10; stop++) {
+        grid.scrollTop = (last * stop) / 10 - 8000;
+        for (let step = 0; step < 10; step++) {
+          grid.scrollTop += 800;
+          await frame();
+          max = Math.max(max, count());
+        }
+        await settle();
       }
       return max;
     });

@@ -5,7 +5,6 @@ import {
   deliveryPincodes,
   initialCart,
   maxQuantityOf,
-  market,
   productDetails,
   products,
   unservedPincodes,
@@ -58,9 +57,6 @@ export const mallRoutes: Record<string, Route> = {
       });
     });
   },
-
-  'GET /api/Auth/Market': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', market)),
 
   // The scenario switch `catalogue` (a count) makes every category that large.
   'GET /api/auth/productlist': (r) => {

@@ -1,8 +1,11 @@
 import { accountRoutes } from './account_routes';
+import { cardRoutes } from './card_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
+import { marketRoutes } from './market_routes';
 import { moneyRoutes } from './money_routes';
 import { orderRoutes } from './order_routes';
+import { profileRoutes } from './profile_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
 import type { LoggedRequest } from './server';
 
@@ -32,8 +35,11 @@ export type Route = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 export const routes: Record<string, Route> = {
   ...accountRoutes,
   ...homeRoutes,
+  ...profileRoutes,
   ...moneyRoutes,
   ...mallRoutes,
   ...orderRoutes,
+  ...marketRoutes,
   ...rechargeExtraRoutes,
+  ...cardRoutes,
 };

@@ -4,10 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { resetAccounts } from './account_routes';
+import { resetCard } from './card_routes';
 import { fixtureImageFiles } from './fixture_images';
 import { resetHome } from './home_routes';
 import { resetMall } from './mall_routes';
+import { formParts, type FormPart } from './multipart';
 import { resetOrders } from './order_routes';
+import { resetProfiles } from './profile_routes';
 import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
 import { answerWithScenario } from './scenarios';
 
@@ -18,6 +21,8 @@ export interface LoggedRequest {
   query: [string, string | null][];
   headers: Record<string, string>;
   body: string;
+  /** The parts of a multipart body: names, file names, types and sizes. */
+  parts?: FormPart[];
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -114,6 +119,8 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         resetHome();
         resetMall();
         resetOrders();
+        resetCard();
+        resetProfiles();
         return send(res, 200, { ok: true });
       }
       if (path === '/__scenario' && req.method === 'POST') {
@@ -134,6 +141,8 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
           ),
           body,
         };
+        const parts = formParts(request.headers['content-type'], body);
+        if (parts) request.parts = parts;
         log.push(request);
         const route = routes[`${request.method} ${path}`];
         if (!route) return send(res, 404, { message: 'no such path' });

@@ -1,9 +1,11 @@
 import { Navigation } from '@/shared/common/utils/navigation';
 import { lazyPage } from '@/shared/widget/lazy_page';
+import { notificationOpener } from '@/ui/common/notification_opener';
 import { openLaterPage } from '@/ui/common/placeholder_page';
 
 export { LaterPage, openLaterPage } from '@/ui/common/placeholder_page';
 
+const CardPage = lazyPage(() => import('@/ui/home/dashboard/card').then((area) => area.CardPage));
 const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
@@ -13,20 +15,28 @@ const ProductListPage = lazyPage(() => import('@/ui/mall').then((area) => area.P
 const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
+const ProfilePage = lazyPage(() => import('@/ui/home/profile').then((area) => area.ProfilePage));
+const FaqPage = lazyPage(() => import('@/ui/home/faq').then((area) => area.FaqPage));
+const ReferAndEarn = lazyPage(() =>
+  import('@/ui/home/refer_and_earn').then((area) => area.ReferAndEarn),
+);
+const OrdersPage = lazyPage(() => import('@/ui/order').then((area) => area.OrdersPage));
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
+  notifications: () => notificationOpener.open(),
   cart: () => void Navigation.push(<CartPage />),
-  profile: () => void openLaterPage('Profile'),
+  profile: () =>
+    void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
   cugStatus: () => void openLaterPage('CUG Status'),
   directReferral: () => void openLaterPage('Direct Referral'),
   withdrawCommission: () => void openLaterPage('Withdraw Commission'),
-  faqs: () => void openLaterPage('FAQs'),
-  card: () => void openLaterPage('Card'),
+  faqs: () => void Navigation.push(<FaqPage />),
+  card: () => void Navigation.push(<CardPage />),
   dth: () => void Navigation.push(<DTHOperatorPage />),
   mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
-  referAndEarn: () => void openLaterPage('Refer & Earn'),
-  orders: () => void openLaterPage('Orders History'),
+  referAndEarn: () => void Navigation.push(<ReferAndEarn />),
+  orders: () => void Navigation.push(<OrdersPage />),
   vouchers: (label: string) => void openLaterPage(label || 'Vouchers'),
   products: (title: string, categoryId: number) =>
     void Navigation.push(<ProductListPage title={title} categoryId={categoryId} />),

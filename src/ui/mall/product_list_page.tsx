@@ -137,10 +137,11 @@ export function ProductListPage({ title, categoryId }: { title: string; category
         getItemLayout={getItemLayout}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.gridRow}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        removeClippedSubviews
+        // Counted in rows of two: a screenful first, then a few rows a batch, and one screen
+        // kept drawn on either side of the one in view.
+        initialNumToRender={5}
+        maxToRenderPerBatch={4}
+        windowSize={3}
       />
     );
   }

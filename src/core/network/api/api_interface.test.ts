@@ -106,6 +106,7 @@ import { resetHome } from '../../../../tools/fake_api/home_routes';
 import { resetMall } from '../../../../tools/fake_api/mall_routes';
 import { resetOrders } from '../../../../tools/fake_api/order_routes';
 import { earningsByMonth } from '../../../../tools/fake_api/money_fixtures';
+import { resetProfiles } from '../../../../tools/fake_api/profile_routes';
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../../../../tools/fake_api/server';
 import { ApiService } from './api_service';
 import type { BaseResponse } from './base_response';
@@ -138,6 +139,7 @@ beforeEach(() => {
   api.scenario = {};
   resetAccounts();
   resetHome();
+  resetProfiles();
   resetMall();
   resetOrders();
   logLines = [];
@@ -197,13 +199,38 @@ const records = {
     memberId: 42,
     type: 'Recharge',
   }),
+  // The profile page sends every key as a text.
   editProfile: new EditProfileReq({
     MemberId: '42',
     MobileNo: '9876543210',
     Email: 'asha.verma@example.in',
     FirstName: 'Asha',
     LastName: 'Verma',
+    MiddleName: '',
+    StateId: '10',
+    DistrictId: '134',
     Pincode: '110001',
+    Address1: '',
+    CurrStateId: '10',
+    CurrDistrictId: '134',
+    CurrPincode: '110001',
+    CurrAddress1: '',
+    DOB: '',
+    MotherName: '',
+    FatherName: '',
+    Gender: 'Female',
+    NomineeName: '',
+    NomineeRelation: '',
+    NomineeDOB: '',
+    GuardianName: '',
+    GuardianAddress: '',
+    GuardianMobileNo: '',
+    GuardianRelation: '',
+    MarritalStatus: 'Single',
+    AlternateMobile: '',
+    PANNo: '',
+    AddressProofType: '',
+    AddressProofNo: '',
     PhysicalCard: '6521004200',
   }),
   paymentOrder: new PaymentOrderRequest({
@@ -235,20 +262,20 @@ const records = {
   blockCard: new CardBlockRequest({
     transactionId: 'pay_N9aD4e5F6g',
     amount: 150,
-    reasonId: 1,
+    reasonId: 7,
     memberId: 42,
   }),
   cardLedger: new CardLedgerRequest({ memberId: 42, type: 'reloadable' }),
   verifyCard: new VerifyCardRequest({ memberId: 42, Cardno: '6521004200' }),
   cardOrder: new CardOrderDistriReq({
     numberofCard: 50,
-    securityAmount: 6025.5,
-    fk_PaymentId: 0,
+    securityAmount: 6025,
+    fk_PaymentId: 1,
     transactionId: 'pay_N9aE7f8G9h',
     createdBy: 42,
-    paymentdate: '2025-01-20',
+    paymentdate: '20/01/2025',
     requestType: 'User',
-    fk_FranchiseId: 11,
+    fk_FranchiseId: 0,
   }),
   wallet: new TransactionWalletRequest({
     memberId: 42,
@@ -912,7 +939,7 @@ const cases: Record<string, Case> = {
     method: 'POST',
     path: '/api/Auth/AddCartItem',
     body: records.addCart,
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   updateProdQty: {
     call: (r) => r.updateProdQty(31, 'minus'),
@@ -922,7 +949,7 @@ const cases: Record<string, Case> = {
       ['Pk_CartItemId', '31'],
       ['type', 'minus'],
     ],
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   removeCartItem: {
     call: (r) => r.removeCartItem(31),
