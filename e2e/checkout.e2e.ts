@@ -113,16 +113,13 @@ test.describe('checkout and orders', () => {
     await expect(page.getByTestId('summary-address')).toContainText('Bengaluru, Karnataka-560001');
     await expect(page.getByTestId('purchase-item')).toHaveCount(2);
     await expect(page.getByTestId('purchase-item').first()).toContainText('₹ 998.00');
-    for (const [label, value] of [
-      ['Item:', '₹1247.50'],
-      ['Tax:', '₹133.66'],
-      ['Postage & Packaging:', '₹0.00'],
-      ['Discount:', '₹699.50'],
-      ['Total', '₹1247.50'],
-    ]) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
-      await expect(page.getByText(value, { exact: true }).first()).toBeVisible();
-    }
+    await expect(page.getByTestId('price-row')).toHaveText([
+      'Item:₹1247.50',
+      'Tax:₹133.66',
+      'Postage & Packaging:₹0.00',
+      'Discount:₹699.50',
+      'Total₹1247.50',
+    ]);
     // Back on the summary returns to the addresses, and the choice stays.
     await page.getByTestId('app-bar-back').last().click();
     await expect(title(page)).toHaveText('Select Address');

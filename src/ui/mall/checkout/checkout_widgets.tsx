@@ -40,7 +40,7 @@ export function PriceRows({
 
 function SummaryRow({ row, style }: { row: PriceRow; style: object }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="price-row">
       <Text style={style}>{row.label}</Text>
       <Text style={style}>{row.value}</Text>
     </View>
