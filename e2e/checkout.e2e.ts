@@ -175,6 +175,23 @@ test.describe('checkout and orders', () => {
     expect(calls(api, 'POST', '/api/Auth/CreateOrder')).toHaveLength(0);
   });
 
+  test('a paid order that the server refuses is reported once and not retried', async ({
+    page,
+    api,
+  }) => {
+    await openCheckout(page);
+    await page.getByRole('button', { name: 'DELIVER HERE' }).click();
+    api.scenario({ status: 500, paths: ['/api/Auth/CreateOrder'] });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await choosePayment(page);
+    await sandbox(page).getByRole('button', { name: 'Approve' }).click();
+    await expect(page.getByText('Unexpected error occurred')).toBeVisible();
+    // The checkout has closed: the member is back on the cart.
+    await expect(title(page)).toHaveText(/^SubTotal/);
+    expect(calls(api, 'POST', '/api/Auth/CreateOrder')).toHaveLength(1);
+    expect(calls(api, 'GET', '/api/Auth/MallOrder')).toHaveLength(0);
+  });
+
   test('a failed address load keeps a way back', async ({ page, api }) => {
     await openSignedIn(page);
     await expect(page.getByText('Zentavo Mall')).toBeVisible({ timeout: 10_000 });
