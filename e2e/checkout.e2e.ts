@@ -163,6 +163,50 @@ test.describe('checkout and orders', () => {
     await expect(title(page)).toHaveText(/^SubTotal/);
   });
 
+  test('"BUY NOW" orders only the product bought, paying its postage in whole rupees', async ({
+    page,
+    api,
+  }) => {
+    await openSignedIn(page);
+    await page
+      .getByTestId('mall-section')
+      .getByRole('button', { name: 'Home', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Ceramic Coffee Mug' }).click();
+    await page.getByTestId('pincode').fill('110001');
+    await page.getByRole('button', { name: 'CHECK' }).click();
+    await page.getByRole('button', { name: 'BUY NOW' }).click();
+    await expect(title(page)).toHaveText('Select Address');
+    await page.getByRole('button', { name: 'DELIVER HERE' }).click();
+    await expect(page.getByTestId('purchase-item')).toHaveCount(1);
+    await expect(page.getByTestId('price-row')).toHaveText([
+      'Item:₹289.50',
+      'Tax:₹26.73',
+      'Postage & Packaging:₹40.00',
+      'Discount:₹99.50',
+      'Total₹289.50',
+    ]);
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await choosePayment(page);
+    await expect(sandbox(page).getByTestId('sandbox-amount')).toHaveText('₹290.0');
+    await sandbox(page).getByRole('button', { name: 'Approve' }).click();
+    await expect(title(page)).toHaveText('Order Successful');
+    expect(calls(api, 'GET', '/api/Auth/GetUserAddress')[0].query).toContainEqual([
+      'RequestType',
+      'buy',
+    ]);
+    expect(body(calls(api, 'POST', '/api/Auth/CreateOrder')[0])).toMatchObject({
+      cartdata: [{ cartId: '41' }],
+      ShippingCharges: 40,
+      PaidAmount: 289.5,
+    });
+    // The cart itself is left as it was.
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(title(page)).toHaveText('Shop');
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await expect(page.getByTestId('cart-line')).toHaveCount(2);
+  });
+
   test('a declined payment shows its reason and places no order', async ({ page, api }) => {
     await openCheckout(page);
     await page.getByRole('button', { name: 'DELIVER HERE' }).click();
