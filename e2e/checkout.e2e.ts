@@ -207,6 +207,27 @@ test.describe('checkout and orders', () => {
     await expect(page.getByTestId('cart-line')).toHaveCount(2);
   });
 
+  test('a member without an address can only add one: "DELIVER HERE" stays disabled', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
+      localStorage.setItem(
+        '@Zentavo:IS_USER_DETAILS',
+        JSON.stringify({ memberId: 57, firstName: 'Rohan', loginId: 'ZEN100057' }),
+      );
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByRole('button', { name: 'Select Delivery Address' }).click();
+    await expect(page.getByRole('button', { name: 'Add new address' })).toBeVisible();
+    await expect(page.getByTestId('address-card')).toHaveCount(0);
+    const deliver = page.getByRole('button', { name: 'DELIVER HERE' });
+    await expect(deliver).toBeDisabled();
+    await deliver.click({ force: true });
+    await expect(title(page)).toHaveText('Select Address');
+  });
+
   test('a declined payment shows its reason and places no order', async ({ page, api }) => {
     await openCheckout(page);
     await page.getByRole('button', { name: 'DELIVER HERE' }).click();
