@@ -6,7 +6,11 @@ import { LocalRepository } from '@/core/repository/local/local_repository';
 import { SharedPrefHelper } from '@/core/repository/local/shared_pref_helper';
 import { Repository } from '@/core/repository/repository';
 
-import { appBlocTypes, mallBlocTypes, providedBlocTypes } from './bloc_types';
+import { CardLedgerBloc } from '@/core/bloc/card_ledger/card_ledger_bloc';
+import { CheckDeliveryAddressBloc } from '@/core/bloc/check_delivery_address/check_delivery_address_bloc';
+
+import { isAppBloc, registerAppBlocs } from './app_blocs';
+import { startUpBlocTypes } from './bloc_types';
 import { HttpClient, init, inject, PreferenceStore } from './injection_container';
 import { Registry, Token } from './registry';
 
@@ -41,11 +45,8 @@ describe('init', () => {
     await init();
   });
 
-  it('registers every bloc, each request giving a new bloc in its initial state', () => {
-    expect(appBlocTypes.length + mallBlocTypes.length).toBe(60);
-    expect(providedBlocTypes).toHaveLength(59);
-    for (const type of [...appBlocTypes, ...mallBlocTypes])
-      expect(inject.isRegistered(type)).toBe(true);
+  it("registers the first screens' blocs, each request giving a new bloc in its initial state", () => {
+    for (const type of startUpBlocTypes) expect(isAppBloc(type)).toBe(true);
     const a = inject.get(DashboardBloc);
     const b = inject.get(DashboardBloc);
     expect(a).not.toBe(b);
@@ -60,6 +61,19 @@ describe('init', () => {
     expect(inject.get(DioClient)).toBe(inject.get(DioClient));
     expect(inject.get(ApiService).client).toBe(inject.get(HttpClient));
     expect(inject.get(DashboardBloc).repository).toBe(repository);
+  });
+
+  it("takes a feature area's blocs when its bundle registers them, once for every area", () => {
+    expect(isAppBloc(CardLedgerBloc)).toBe(false);
+    registerAppBlocs(CardLedgerBloc);
+    registerAppBlocs(CardLedgerBloc, DashboardBloc);
+    expect(isAppBloc(CardLedgerBloc)).toBe(true);
+    expect(inject.get(CardLedgerBloc).repository).toBe(inject.get(Repository));
+    inject.registerFactory(
+      CheckDeliveryAddressBloc,
+      () => new CheckDeliveryAddressBloc(inject.get(Repository)),
+    );
+    expect(isAppBloc(CheckDeliveryAddressBloc)).toBe(false);
   });
 
   it('knows the preference store and the two unused local helpers', () => {

@@ -9,7 +9,8 @@ import { ApiRepository } from '../repository/api_repository';
 import { LocalRepository } from '../repository/local/local_repository';
 import { SharedPrefHelper } from '../repository/local/shared_pref_helper';
 import { Repository } from '../repository/repository';
-import { appBlocTypes, mallBlocTypes } from './bloc_types';
+import { registerAppBlocs } from './app_blocs';
+import { startUpBlocTypes } from './bloc_types';
 import { inject, Token } from './registry';
 
 export { inject } from './registry';
@@ -20,17 +21,13 @@ export const PreferenceStore = new Token<PreferenceStoreType>('PreferenceStore')
 /** The HTTP client that `DioClient` builds. */
 export const HttpClient = new Token<AxiosInstance>('HttpClient');
 
-function registerBlocs(types: readonly (new (repository: Repository) => object)[]): void {
-  for (const type of types) inject.registerFactory(type, () => new type(inject.get(Repository)));
-}
-
 async function obtainPreferenceStore(): Promise<PreferenceStoreType> {
   return AsyncStorage;
 }
 
 /** Fills the registry; runs once at start-up. */
 export async function init(): Promise<void> {
-  registerBlocs(appBlocTypes);
+  registerAppBlocs(...startUpBlocTypes);
   inject.registerLazySingleton(LocalRepository, () => {
     inject.get(SharedPrefHelper);
     return new LocalRepository();
@@ -46,5 +43,4 @@ export async function init(): Promise<void> {
   inject.registerLazySingleton(ApiService, () => new ApiService(inject.get(HttpClient)));
   inject.registerLazySingleton(HttpClient, () => inject.get(DioClient).dio);
   inject.registerLazySingleton(DioClient, () => new DioClient(apiBaseUrl));
-  registerBlocs(mallBlocTypes);
 }

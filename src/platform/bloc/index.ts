@@ -13,5 +13,6 @@ export {
   useBlocState,
   useRecreateBlocs,
   type BlocProviderEntry,
+  type BlocResolver,
 } from './react';
 export { useOutcomeOf } from './outcome';
