@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { crashReporter } from '@/platform/crash_reporter';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
 import { ChangePasswordPage } from '@/ui/home/password/change_password_page';
 import { openEmailVerification } from '@/ui/home/profile/update/email_verification_page';
@@ -15,8 +16,12 @@ let payment: { settled: boolean; result?: unknown } | undefined;
 /** Test builds only: lets the browser tests read and drive the navigator. */
 export function installTestHooks(): void {
   (globalThis as { zentavoTest?: unknown }).zentavoTest = {
-    route: () => navigationRef.getCurrentRoute()?.name,
-    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name),
+    // Asked before the navigator is mounted, the navigator's reference reports an error.
+    route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    stack: () =>
+      navigationRef.isReady()
+        ? navigationRef.getRootState()?.routes.map((route) => route.name)
+        : undefined,
     intent: (name: string) => Navigation.intent(name),
     openPayment: (amount: number, type: string, mobile?: string, operatorCode?: string) => {
       const opened = { settled: false } as NonNullable<typeof payment>;
@@ -38,5 +43,7 @@ export function installTestHooks(): void {
     },
     closedWith: () => [...closedWith],
     signOut: () => signOut({}),
+    /** What the crash reporter recorded, as text. */
+    crashes: () => crashReporter.records().map((record) => String(record.error)),
   };
 }
