@@ -1,7 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { resetAccounts } from './account_routes';
 import { fixtureImageFiles } from './fixture_images';
@@ -9,6 +8,7 @@ import { resetHome } from './home_routes';
 import { resetMall } from './mall_routes';
 import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
 import { answerWithScenario } from './scenarios';
+import { sendFile, serveWebBuild } from './static_files';
 
 /** One request as it reached the server, for the browser tests to check. */
 export interface LoggedRequest {
@@ -18,20 +18,6 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpeg': 'image/jpeg',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
 
 /** Keeps bare keys ("a&b=1") apart from empty values ("a=&b=1"), which URLSearchParams cannot. */
 export function parseQuery(search: string): [string, string | null][] {
@@ -142,8 +128,8 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         return await sendAnswer(res, answer);
       }
       const image = fixtureImageFiles[path];
-      if (image) return serveFile(resolve(image), res);
-      return serveStatic(webRoot, path, res);
+      if (image) return sendFile(resolve(image), req, res);
+      return serveWebBuild(webRoot, path, req, res);
     } catch (error) {
       send(res, 500, { message: String(error) });
     }
@@ -155,20 +141,4 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
   const { address, port } = api.server.address() as AddressInfo;
   api.origin = `http://${address}:${port}`;
   return api;
-}
-
-function serveStatic(root: string, path: string, res: ServerResponse): void {
-  let file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return send(res, 403, { message: 'forbidden' });
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file))
-    return send(res, 404, { message: 'the web build is missing: npm run export' });
-  serveFile(file, res);
-}
-
-function serveFile(file: string, res: ServerResponse): void {
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
 }
