@@ -1,7 +1,6 @@
 import { DashboardBloc } from '@/core/bloc/dashboard/dashboard_bloc';
 import { DashboardInitial } from '@/core/bloc/dashboard/dashboard_state';
-import { ApiService } from '@/core/network/api/api_service';
-import { DioClient } from '@/core/network/api/dio_client';
+import { apiBaseUrl } from '@/launcher/config';
 import { LocalRepository } from '@/core/repository/local/local_repository';
 import { SharedPrefHelper } from '@/core/repository/local/shared_pref_helper';
 import { Repository } from '@/core/repository/repository';
@@ -11,7 +10,7 @@ import { CheckDeliveryAddressBloc } from '@/core/bloc/check_delivery_address/che
 
 import { isAppBloc, registerAppBlocs } from './app_blocs';
 import { startUpBlocTypes } from './bloc_types';
-import { HttpClient, init, inject, PreferenceStore } from './injection_container';
+import { init, inject, loadApiRepository, PreferenceStore } from './injection_container';
 import { Registry, Token } from './registry';
 
 describe('Registry', () => {
@@ -53,14 +52,13 @@ describe('init', () => {
     expect(a.state).toBeInstanceOf(DashboardInitial);
   });
 
-  it('builds the API chain once, at the first request for the repository', () => {
+  it('gives every bloc one repository, whose API chain goes to the configured server', async () => {
     const repository = inject.get(Repository);
     expect(inject.get(Repository)).toBe(repository);
-    expect(inject.get(ApiService)).toBe(inject.get(ApiService));
-    expect(inject.get(HttpClient)).toBe(inject.get(HttpClient));
-    expect(inject.get(DioClient)).toBe(inject.get(DioClient));
-    expect(inject.get(ApiService).client).toBe(inject.get(HttpClient));
+    expect(repository).toBeInstanceOf(Repository);
     expect(inject.get(DashboardBloc).repository).toBe(repository);
+    const chain = await loadApiRepository();
+    expect(chain.apiService.client.defaults.baseURL).toBe(apiBaseUrl);
   });
 
   it("takes a feature area's blocs when its bundle registers them, once for every area", () => {

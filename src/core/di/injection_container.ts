@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosInstance } from 'axios';
 
 import { apiBaseUrl } from '@/launcher/config';
 
-import { ApiService } from '../network/api/api_service';
-import { DioClient } from '../network/api/dio_client';
-import { ApiRepository } from '../repository/api_repository';
+import type { ApiRepository } from '../repository/api_repository';
+import { deferredRepository } from '../repository/deferred_repository';
 import { LocalRepository } from '../repository/local/local_repository';
 import { SharedPrefHelper } from '../repository/local/shared_pref_helper';
 import { Repository } from '../repository/repository';
@@ -18,8 +16,16 @@ export { inject } from './registry';
 export type PreferenceStoreType = typeof AsyncStorage;
 /** The platform's key-value preference store. */
 export const PreferenceStore = new Token<PreferenceStoreType>('PreferenceStore');
-/** The HTTP client that `DioClient` builds. */
-export const HttpClient = new Token<AxiosInstance>('HttpClient');
+
+/**
+ * Builds the API chain; in the browser it is a bundle of its own, fetched while the first
+ * screen shows (the sign-in page needs none of it to draw).
+ */
+export function loadApiRepository(): Promise<ApiRepository> {
+  return import('../repository/api_repository').then((chain) =>
+    chain.createApiRepository(apiBaseUrl),
+  );
+}
 
 async function obtainPreferenceStore(): Promise<PreferenceStoreType> {
   return AsyncStorage;
@@ -32,7 +38,7 @@ export async function init(): Promise<void> {
     inject.get(SharedPrefHelper);
     return new LocalRepository();
   });
-  inject.registerLazySingleton(Repository, () => new ApiRepository(inject.get(ApiService)));
+  inject.registerLazySingleton(Repository, () => deferredRepository(loadApiRepository));
 
   const preferences = await obtainPreferenceStore();
   inject.registerLazySingleton(PreferenceStore, () => preferences);
@@ -40,7 +46,6 @@ export async function init(): Promise<void> {
     inject.get(PreferenceStore);
     return new SharedPrefHelper();
   });
-  inject.registerLazySingleton(ApiService, () => new ApiService(inject.get(HttpClient)));
-  inject.registerLazySingleton(HttpClient, () => inject.get(DioClient).dio);
-  inject.registerLazySingleton(DioClient, () => new DioClient(apiBaseUrl));
+  // Starts the API chain's arrival now rather than at the first call.
+  inject.get(Repository);
 }

@@ -1,4 +1,5 @@
-import type { ApiService, LocalFile } from '../network/api/api_service';
+import { ApiService, type LocalFile } from '../network/api/api_service';
+import { DioClient } from '../network/api/dio_client';
 import type { BaseResponse } from '../network/api/base_response';
 import type { AddCartRequest } from '@/core/network/model/request/add_cart_request';
 import type { AddReviewRequest } from '@/core/network/model/request/add_review_request';
@@ -436,4 +437,9 @@ export class ApiRepository extends Repository {
   addReview(request: AddReviewRequest): Promise<BaseResponse<unknown>> {
     return this.apiService.addReview(request);
   }
+}
+
+/** The API chain over the app's one HTTP client: client, API service and this repository. */
+export function createApiRepository(baseUrl: string): ApiRepository {
+  return new ApiRepository(new ApiService(new DioClient(baseUrl).dio));
 }
