@@ -168,7 +168,6 @@ describe('bloc views', () => {
   });
 
   it('fails clearly when no provider is above, or none can make the type', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Shown />)).toThrow('No provider of NumberBloc above this view');
     expect(() =>
       render(

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppToast } from '@/shared/common/utils/app_toast';
 
@@ -111,12 +111,14 @@ describe('the card form', () => {
 describe('Cancel', () => {
   it.each(['UPI_COLLECT', 'DEBIT_CARD'])('from the %s form empties all six fields', (mode) => {
     const { fields, onCancel } = open(mode);
-    fields.upiAddress.text = 'asha@upi';
-    fields.cardName.text = 'Asha';
-    fields.cardNumber.text = '4111';
-    fields.month.text = '12';
-    fields.year.text = '30';
-    fields.cvv.text = '123';
+    act(() => {
+      fields.upiAddress.text = 'asha@upi';
+      fields.cardName.text = 'Asha';
+      fields.cardNumber.text = '4111';
+      fields.month.text = '12';
+      fields.year.text = '30';
+      fields.cvv.text = '123';
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalled();
     expect(
