@@ -1,18 +1,14 @@
 import { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
-import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import { faqs, miniStatements, orderDetails } from './account_page_fixtures';
 import {
   dashboard,
-  faqs,
   informationMessages,
   insuranceList,
   insuranceUrl,
-  miniStatements,
   notifications,
-  orderDetail,
 } from './home_fixtures';
-import { memberRecord } from './member_fixtures';
 import type { Route } from './routes';
 
 /** Notifications read while the server runs; the count is of the others. */
@@ -21,12 +17,12 @@ const readNotifications = new Set<number>();
 export function resetHome(): void {
   readNotifications.clear();
   for (const n of notifications) {
-    if (n.isRead === 'true') readNotifications.add(n.pk_NotificationId ?? 0);
+    if (n.isRead?.toLowerCase() === 'true') readNotifications.add(n.pk_NotificationId ?? 0);
   }
 }
 resetHome();
 
-/** Home screen and account calls. Notification 301 and 302 are unread at the start. */
+/** Home screen and account calls. Notifications 301 and 302 are unread at the start. */
 export const homeRoutes: Record<string, Route> = {
   'GET /api/auth/DashboardV2': (r) =>
     forMember(queryValue(r, 'MemberId'), () => success('Success', dashboard)),
@@ -68,7 +64,12 @@ export const homeRoutes: Record<string, Route> = {
           (n) =>
             new NotificationEntity({
               ...n,
-              isRead: String(readNotifications.has(n.pk_NotificationId ?? 0)),
+              // A notification read since the start reads "true"; the others keep their own form.
+              isRead: readNotifications.has(n.pk_NotificationId ?? 0)
+                ? n.isRead?.toLowerCase() === 'true'
+                  ? n.isRead
+                  : 'true'
+                : n.isRead,
             }),
         ),
       ),
@@ -86,29 +87,12 @@ export const homeRoutes: Record<string, Route> = {
   'GET /api/Auth/GetInformationMessage': (r) =>
     forMember(queryValue(r, 'memberId'), () => success('Success', informationMessages)),
 
-  'GET /api/Auth/getprofile': (r) =>
-    forMember(queryValue(r, 'memberId'), (m) =>
-      success('Success', UserDetailsEntity.fromJson(memberRecord(m))),
-    ),
-
-  'POST /api/Auth/EditProfile': (r) => {
-    const body = jsonBody(r);
-    return forMember(body.MemberId, () =>
-      typeof body.FirstName === 'string' && body.FirstName.trim() !== ''
-        ? success('Profile updated successfully', { memberId: Number(body.MemberId) })
-        : failure('First name is required'),
-    );
+  'GET /api/auth/OrderDetail': (r) => {
+    const transId = queryInt(r, 'TransId');
+    const detail = orderDetails[transId];
+    if (detail) return success('Success', detail);
+    return miniStatements.some((s) => s.transId === transId)
+      ? failure('Order details are not available yet')
+      : failure('Order not found');
   },
-
-  'POST /api/Auth/UploadFile': (r) =>
-    forMember(queryValue(r, 'memberId'), (m) =>
-      /name="files"; filename="[^"]+"/.test(r.body)
-        ? success('Profile picture uploaded successfully', `/uploads/profile/${m.memberId}.jpg`)
-        : failure('No file received'),
-    ),
-
-  'GET /api/auth/OrderDetail': (r) =>
-    miniStatements.some((s) => s.transId === queryInt(r, 'TransId'))
-      ? success('Success', orderDetail)
-      : failure('Order not found'),
 };
