@@ -1,5 +1,5 @@
-import { DashboardBloc } from '@/core/bloc/dashboard/dashboard_bloc';
-import { DashboardInitial } from '@/core/bloc/dashboard/dashboard_state';
+import { SignInBloc } from '@/core/bloc/sign_in/sign_in_bloc';
+import { SignInInitial } from '@/core/bloc/sign_in/sign_in_state';
 import { apiBaseUrl } from '@/launcher/config';
 import { LocalRepository } from '@/core/repository/local/local_repository';
 import { SharedPrefHelper } from '@/core/repository/local/shared_pref_helper';
@@ -46,17 +46,17 @@ describe('init', () => {
 
   it("registers the first screens' blocs, each request giving a new bloc in its initial state", () => {
     for (const type of startUpBlocTypes) expect(isAppBloc(type)).toBe(true);
-    const a = inject.get(DashboardBloc);
-    const b = inject.get(DashboardBloc);
+    const a = inject.get(SignInBloc);
+    const b = inject.get(SignInBloc);
     expect(a).not.toBe(b);
-    expect(a.state).toBeInstanceOf(DashboardInitial);
+    expect(a.state).toBeInstanceOf(SignInInitial);
   });
 
   it('gives every bloc one repository, whose API chain goes to the configured server', async () => {
     const repository = inject.get(Repository);
     expect(inject.get(Repository)).toBe(repository);
     expect(repository).toBeInstanceOf(Repository);
-    expect(inject.get(DashboardBloc).repository).toBe(repository);
+    expect(inject.get(SignInBloc).repository).toBe(repository);
     const chain = await loadApiRepository();
     expect(chain.apiService.client.defaults.baseURL).toBe(apiBaseUrl);
   });
@@ -64,7 +64,7 @@ describe('init', () => {
   it("takes a feature area's blocs when its bundle registers them, once for every area", () => {
     expect(isAppBloc(CardLedgerBloc)).toBe(false);
     registerAppBlocs(CardLedgerBloc);
-    registerAppBlocs(CardLedgerBloc, DashboardBloc);
+    registerAppBlocs(CardLedgerBloc, SignInBloc);
     expect(isAppBloc(CardLedgerBloc)).toBe(true);
     expect(inject.get(CardLedgerBloc).repository).toBe(inject.get(Repository));
     inject.registerFactory(
