@@ -4,12 +4,19 @@ import { errorText } from '@/core/bloc/common/request_bloc';
 import type { Bloc } from '@/platform/bloc';
 import { nextOutcome } from '@/platform/bloc/outcome';
 import { AppToast } from '@/shared/common/utils/app_toast';
+import { lazyLoadFailed } from '@/shared/widget/lazy_page';
 import { showProgressDialog } from '@/shared/widget/progress_dialog';
 import { navigateToTransactionPage } from '@/ui/common/transaction_status_page';
 
 import { showPaymentFailure } from './payment_failure_dialog';
-import { openPaymentPage } from './payment_page';
 import type { PaymentArgs } from './payment_rules';
+
+/**
+ * The payment page comes in a bundle of its own that every paying area shares; it is asked for
+ * as soon as the first of them has arrived.
+ */
+const paymentPage = () => import('./payment_page');
+paymentPage().catch(() => undefined);
 
 /** How the paid-for request went: its toast text, shown in green or red. */
 export interface FollowUpOutcome {
@@ -38,12 +45,20 @@ export type PaidActionEnd = 'left' | 'not-paid' | 'done' | 'failed';
  * its message in a toast and the transaction status page with the outcome.
  */
 export async function runPaidAction(action: PaidAction): Promise<PaidActionEnd> {
-  const result = await openPaymentPage(action.payment);
-  if (result === undefined) return 'left';
-  if (!result.payment_status) {
-    (action.onNotPaid ?? ((reason) => void showPaymentFailure(reason)))(result.payment_reason);
+  const notPaid = (reason: string): PaidActionEnd => {
+    (action.onNotPaid ?? ((text) => void showPaymentFailure(text)))(reason);
     return 'not-paid';
+  };
+  let page: Awaited<ReturnType<typeof paymentPage>>;
+  try {
+    page = await paymentPage();
+  } catch {
+    // Nothing was paid: the page that pays did not arrive.
+    return notPaid(lazyLoadFailed);
   }
+  const result = await page.openPaymentPage(action.payment);
+  if (result === undefined) return 'left';
+  if (!result.payment_status) return notPaid(result.payment_reason);
   const dialog = showProgressDialog(action.pleaseWait);
   let outcome: FollowUpOutcome;
   try {

@@ -27,6 +27,7 @@ import { PaymentMethodPage, PaymentSheetFields } from './payment_method_page';
 import {
   initiatePaymentArgsOf,
   isDrawableIcon,
+  memberUnreadable,
   orderRequestOf,
   orderTermsOf,
   paymentResultOf,
@@ -39,9 +40,10 @@ import {
   type PaymentResult,
 } from './payment_rules';
 
+export { memberUnreadable } from './payment_rules';
+
 export const upiNotValid = 'UPI is not valid';
 export const cardNotValid = 'Card Number is not valid';
-export const memberUnreadable = 'Your details could not be read. Please sign in again';
 
 /** One row of the payment method list. */
 export interface PaymentMethodItem {

@@ -12,6 +12,8 @@ import {
 import { NumberFormat } from '@/shared/common/utils/number_format';
 
 /** The way to pay; its value is the mode text handed to the sheet and the channel. */
+export const memberUnreadable = 'Your details could not be read. Please sign in again';
+
 export enum PaymentSelectionMode {
   NONE = '',
   UPI_COLLECT = 'UPI_COLLECT',

@@ -12,7 +12,7 @@ import {
   type PaidAction,
 } from '@/ui/home/payment/paid_action';
 import { showPaymentFailure } from '@/ui/home/payment/payment_failure_dialog';
-import { memberUnreadable } from '@/ui/home/payment/payment_page';
+import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { rechargePleaseWait } from './recharge_rules';
 
