@@ -2,8 +2,6 @@ import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { logger } from '@/shared/common/utils/logger';
 import { storeMember } from '@/shared/common/utils/member_store';
-import { SpUtil } from '@/shared/common/utils/sp_util';
-import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { errorText, isSuccessEnvelope, MissingPayloadError } from '../common/request_bloc';
 import { FetchProfileRemote, type GetProfileEvent } from './get_profile_event';
@@ -28,9 +26,9 @@ export class GetProfileBloc extends Bloc<GetProfileEvent, GetProfileState> {
           return;
         }
         const member = envelope.result;
-        // The stored record is replaced only by a fresh one: an answer without one keeps it.
+        // The stored record is replaced only by a fresh one, written over it: an answer
+        // without one, or a failed write, keeps it.
         if (!member) throw new MissingPayloadError('member record');
-        await SpUtil.remove(AppKeys.IS_USER_DETAILS);
         await storeMember(member);
         logger.developer('Profile', member.toJson());
         emit(new GetProfileSuccess(member));
