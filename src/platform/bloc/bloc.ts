@@ -1,3 +1,5 @@
+import { crashReporter } from '@/platform/crash_reporter';
+
 import { valueEquals } from './equatable';
 
 export type Emitter<S> = (state: S) => void;
@@ -5,8 +7,8 @@ export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<
 export type StateListener<S> = (state: S) => void;
 export type EventClass<T> = abstract new (...args: any[]) => T;
 
-/** Where errors thrown by event handlers go; start-up points it at the crash reporter. */
-let errorSink: (error: unknown) => void = (error) => console.error(error);
+/** Where errors thrown by event handlers go: the crash reporter unless start-up says otherwise. */
+let errorSink: (error: unknown) => void = (error) => crashReporter.recordError(error);
 
 export function setBlocErrorSink(sink: (error: unknown) => void): void {
   errorSink = sink;
