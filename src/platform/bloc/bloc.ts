@@ -14,6 +14,14 @@ export function setBlocErrorSink(sink: (error: unknown) => void): void {
   errorSink = sink;
 }
 
+/** An event reached a bloc that has no handler for it: a wiring fault, reported, never silent. */
+export class UnhandledEventError extends Error {
+  constructor(bloc: object, event: object) {
+    super(`${bloc.constructor.name} has no handler for ${event.constructor.name}`);
+    this.name = 'UnhandledEventError';
+  }
+}
+
 /**
  * A state holder driven by events.
  *
@@ -96,7 +104,8 @@ export class Bloc<E extends object, S> {
       const { event, handled } = this.queue.shift()!;
       const handler = this.handlerFor(event);
       try {
-        if (handler) await handler(event, this.emit);
+        if (!handler) throw new UnhandledEventError(this, event);
+        await handler(event, this.emit);
       } catch (error) {
         errorSink(error);
       } finally {
