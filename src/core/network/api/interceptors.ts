@@ -62,7 +62,7 @@ function headerLines(headers: Headers | undefined): string[] {
       : ((headers ?? {}) as Record<string, unknown>);
   return Object.entries(plain)
     .filter(([, value]) => value !== undefined && value !== null && value !== false)
-    .map(([key, value]) => ` ${key}: ${isSecretKey(key) ? MASK : String(value)}`);
+    .map(([key, value]) => ` ${key}: ${isSecretKey(key) && value !== '' ? MASK : String(value)}`);
 }
 
 function addressOf(config: InternalAxiosRequestConfig | undefined): string {
@@ -78,7 +78,7 @@ function requestBody(data: unknown): string {
     data.forEach((value, name) => {
       fields.push(
         typeof value === 'string'
-          ? `${name}: ${isSecretKey(name) ? MASK : value}`
+          ? `${name}: ${isSecretKey(name) && value !== '' ? MASK : value}`
           : `${name}: <file>`,
       );
     });
