@@ -5,6 +5,7 @@ import { inject } from '@/core/di/registry';
 import { buildLogoutBodyReq } from '@/core/network/model/request/logout_body_req';
 import { buildLogoutHeaderReq } from '@/core/network/model/request/logout_header_req';
 import { Repository } from '@/core/repository/repository';
+import { nextOutcome } from '@/platform/bloc/outcome';
 import { crashReporter } from '@/platform/crash_reporter';
 import { recreateAppBlocs } from '@/shared/common/utils/app_blocs';
 import { deviceValue, useDeviceData, type DeviceDataMap } from '@/shared/common/utils/device_data';
@@ -30,10 +31,13 @@ function sendLogout(
     DeviceType: deviceValue(device, 'DeviceType'),
   });
   const bloc = new LogoutBloc(inject.get(Repository));
-  bloc.subscribe((state) => {
-    if (state instanceof LogoutSuccess || state instanceof LogoutFailure) bloc.close();
-  });
-  bloc.add(new ExecuteLogout(body, buildLogoutHeaderReq(token)));
+  void nextOutcome(
+    bloc,
+    (state) => state instanceof LogoutSuccess || state instanceof LogoutFailure,
+    {
+      event: new ExecuteLogout(body, buildLogoutHeaderReq(token)),
+    },
+  ).then(() => bloc.close());
 }
 
 /**
