@@ -74,10 +74,13 @@ export type OutcomeOf = <E extends object, S>(
  */
 export function useOutcomeOf(): OutcomeOf {
   const closedSignal = usePageClosedSignal();
-  return useCallback<OutcomeOf>(async (bloc, event, isOutcome, react) => {
-    const signal = closedSignal();
-    const state = await nextOutcome(bloc, isOutcome, { event, signal });
-    if (state !== undefined && !signal?.aborted) react?.(state);
-    return state;
-  }, []);
+  return useCallback<OutcomeOf>(
+    async (bloc, event, isOutcome, react) => {
+      const signal = closedSignal();
+      const state = await nextOutcome(bloc, isOutcome, { event, signal });
+      if (state !== undefined && !signal?.aborted) react?.(state);
+      return state;
+    },
+    [closedSignal],
+  );
 }
