@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
 
 const route = (page: Page) =>
   page.evaluate(() => (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route());
@@ -19,14 +20,7 @@ const title = (page: Page) => page.getByRole('toolbar').getByRole('heading');
 
 /** Opens the app with the fixture member already signed in, and waits for the dashboard. */
 async function openHome(page: Page, waitForDashboard = true) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem(
-      '@Zentavo:IS_USER_DETAILS',
-      JSON.stringify({ memberId: 42, firstName: 'Asha', lastName: 'Verma', loginId: 'ZEN100042' }),
-    );
-  });
-  await page.goto('/');
+  await openSignedIn(page);
   if (waitForDashboard) {
     await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
   }
@@ -42,6 +36,8 @@ async function pullDown(page: Page) {
   await page.mouse.move(x, box.y + 340, { steps: 12 });
   await page.mouse.up();
 }
+
+const tabRequests = ['/api/Auth/Market', '/api/Auth/GETSupper30Expense'];
 
 const paths = (page: { path: string }[]) => page.map((r) => r.path).sort();
 
@@ -150,6 +146,10 @@ test.describe('home screen', () => {
     api,
   }) => {
     await openHome(page);
+    // The other tabs ask for their data once the dashboard has its answer: not part of the pull.
+    await expect
+      .poll(() => api.log().filter((r) => tabRequests.includes(r.path)).length)
+      .toBe(tabRequests.length);
     const before = api.log().length;
     await pullDown(page);
     await expect(page.getByRole('dialog')).toBeVisible();

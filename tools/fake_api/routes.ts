@@ -1,7 +1,9 @@
 import { accountRoutes } from './account_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
+import { marketRoutes } from './market_routes';
 import { moneyRoutes } from './money_routes';
+import { profileRoutes } from './profile_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
 import type { LoggedRequest } from './server';
 
@@ -31,7 +33,9 @@ export type Route = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 export const routes: Record<string, Route> = {
   ...accountRoutes,
   ...homeRoutes,
+  ...profileRoutes,
   ...moneyRoutes,
   ...mallRoutes,
+  ...marketRoutes,
   ...rechargeExtraRoutes,
 };

@@ -9,7 +9,11 @@ import { nextOutcome } from '@/platform/bloc/outcome';
 import { crashReporter } from '@/platform/crash_reporter';
 import { recreateAppBlocs } from '@/shared/common/utils/app_blocs';
 import { deviceValue, useDeviceData, type DeviceDataMap } from '@/shared/common/utils/device_data';
-import { readMemberToken, readStoredMember } from '@/shared/common/utils/member_store';
+import {
+  forgetMemberCredentials,
+  readMemberToken,
+  readStoredMember,
+} from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { SpUtil } from '@/shared/common/utils/sp_util';
 import { StoreSecurely } from '@/shared/common/utils/ss_util';
@@ -52,6 +56,7 @@ export function signOut(device: DeviceDataMap): void {
     .then((token) => sendLogout(memberId, token, device))
     .catch((error: unknown) => crashReporter.recordError(error))
     .finally(() => secure.removeUserDetails().catch(() => undefined));
+  forgetMemberCredentials();
   void SpUtil.clear()?.catch(() => undefined);
   Navigation.intentWithClearAllRoutes('/SignIn');
   recreateAppBlocs();

@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 
 import {
+  forgetMemberCredentials,
+  loadMemberCredentials,
   MemberStoreError,
   readMemberToken,
   readStoredMember,
-  readStoredMemberWithCredentials,
   storeMember,
 } from './member_store';
 import { SpUtil } from './sp_util';
@@ -52,6 +53,7 @@ beforeEach(async () => {
   SpUtil.resetForTests();
   await AsyncStorage.clear();
   await new StoreSecurely().removeUserDetails();
+  forgetMemberCredentials();
   await SpUtil.getInstance();
   store = recordStoreWrites();
 });
@@ -71,11 +73,16 @@ describe('storeMember', () => {
     for (const secret of ['secret-token', 'asha@okbank', '6521004200123456', '50100012345678']) {
       expect(kept).not.toContain(secret);
     }
-    expect(readStoredMember()?.bankdetails?.ifsc).toBe('ZTVB0001234');
-    const full = await readStoredMemberWithCredentials();
+    const full = readStoredMember();
+    expect(full?.bankdetails?.ifsc).toBe('ZTVB0001234');
     expect([full?.token, full?.vpa, full?.physicalCard, full?.bankdetails?.account_number]).toEqual(
-      ['secret-token', 'asha@okbank', '6521004200123456', '50100012345678'],
+      [undefined, 'asha@okbank', '6521004200123456', '50100012345678'],
     );
+    // After a restart, from the secure store.
+    forgetMemberCredentials();
+    expect(readStoredMember()?.vpa).toBeUndefined();
+    await loadMemberCredentials();
+    expect(readStoredMember()?.vpa).toBe('asha@okbank');
   });
 
   it.each([RECORD, TOKEN, CREDENTIALS, FLAG])(
@@ -100,7 +107,7 @@ describe('storeMember', () => {
     expect(store.writes.some((w) => w.startsWith('pref remove'))).toBe(false);
     expect(await deviceState()).toEqual(signedIn);
     expect(readStoredMember()?.firstName).toBe('Old');
-    expect((await readStoredMemberWithCredentials())?.vpa).toBe('old@okbank');
+    expect(readStoredMember()?.vpa).toBe('old@okbank');
   });
 
   it('names the failure without the value that was being written', async () => {

@@ -98,6 +98,7 @@ async function writeInOrder(steps: Step[]): Promise<void> {
  * Keeps the signed-in member's record: the record without its credentials in the preference
  * store, the token and the credentials in the secure store, and then, when given, the flag
  * that says there is a member (signed in, registered) set to true. Each write is awaited;
+ * the credentials read back with the record (`readStoredMember`) once all are done;
  * when one fails, what was written is put back as it was and the promise rejects with a
  * `MemberStoreError`. A new record is written over the old one, never after removing it.
  */
@@ -125,43 +126,68 @@ export async function storeMember(member: UserDetailsEntity, flag?: string): Pro
     steps.push({ write: () => SpUtil.putBool(flag, true), undo: restorePref(flag) });
   }
   await writeInOrder(steps);
+  heldCredentials = credentialsOf(member);
 }
 
-/** The stored member record (without its credentials), or absent when none can be read. */
+/**
+ * The secure store's credentials of the member, held in memory so that the record reads
+ * whole and at once: loaded at start-up, replaced by every completed `storeMember`.
+ */
+let heldCredentials: MemberCredentials | undefined;
+
+function credentialsFrom(text: string | null): MemberCredentials | undefined {
+  if (!text) return undefined;
+  const value = decodeJson(text);
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const map = value as Partial<Record<keyof MemberCredentials, unknown>>;
+  const textOf = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    vpa: textOf(map.vpa),
+    physicalCard: textOf(map.physicalCard),
+    account_number: textOf(map.account_number),
+  };
+}
+
+/** Reads the member's credentials from the secure store into memory; start-up awaits it. */
+export async function loadMemberCredentials(): Promise<void> {
+  try {
+    heldCredentials = credentialsFrom(await new StoreSecurely().readMemberCredentials());
+  } catch (error) {
+    heldCredentials = undefined;
+    crashReporter.recordError(error);
+  }
+}
+
+/** Forgets the credentials held in memory (sign-out; the secure entries go with it). */
+export function forgetMemberCredentials(): void {
+  heldCredentials = undefined;
+}
+
+/** The stored record read from its map, with the credentials held in memory put back. */
+export function storedMemberOf(map: Record<string, unknown>): UserDetailsEntity {
+  const member = UserDetailsEntity.fromJson(map);
+  if (!heldCredentials) return member;
+  const { vpa, physicalCard, account_number } = heldCredentials;
+  const bank = member.bankdetails;
+  return new UserDetailsEntity({
+    ...member,
+    vpa,
+    physicalCard,
+    bankdetails: bank ? new UserBankDetails({ ...bank, account_number }) : bank,
+  });
+}
+
+/**
+ * The stored member record with its credentials (but not its token), or absent when none can
+ * be read.
+ */
 export function readStoredMember(): UserDetailsEntity | undefined {
   try {
-    return SpUtil.getObj(AppKeys.IS_USER_DETAILS, (map) => UserDetailsEntity.fromJson(map));
+    return SpUtil.getObj(AppKeys.IS_USER_DETAILS, storedMemberOf);
   } catch (error) {
     crashReporter.recordError(error);
     return undefined;
   }
-}
-
-/**
- * The stored member record with its credentials from the secure store put back; absent when
- * there is no readable record. Credentials that cannot be read are left empty.
- */
-export async function readStoredMemberWithCredentials(): Promise<UserDetailsEntity | undefined> {
-  const member = readStoredMember();
-  if (!member) return undefined;
-  let credentials: Partial<MemberCredentials> = {};
-  try {
-    const text = await new StoreSecurely().readMemberCredentials();
-    const value = text ? decodeJson(text) : undefined;
-    if (value && typeof value === 'object') credentials = value as Partial<MemberCredentials>;
-  } catch (error) {
-    crashReporter.recordError(error);
-  }
-  const bank = member.bankdetails;
-  return new UserDetailsEntity({
-    ...member,
-    token: (await readMemberToken()) ?? null,
-    vpa: credentials.vpa ?? null,
-    physicalCard: credentials.physicalCard ?? null,
-    bankdetails: bank
-      ? new UserBankDetails({ ...bank, account_number: credentials.account_number ?? null })
-      : bank,
-  });
 }
 
 /** The signed-in member's token, from the secure store. */
