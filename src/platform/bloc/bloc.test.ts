@@ -57,8 +57,7 @@ describe('Bloc', () => {
     bloc.add(new Reset()); // equal to the initial state
     bloc.add(new Step('a'));
     bloc.add(new Reset());
-    bloc.add(new Reset());
-    await settle();
+    await bloc.add(new Reset());
     expect(seen).toEqual([1, 0]);
   });
 
