@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../tools/fake_api/server';
 
@@ -39,3 +39,27 @@ export const test = base.extend<Fixtures, { fakeApi: FakeApi }>({
 });
 
 export { expect };
+
+/**
+ * Opens the app with `member` signed in (the start-up profile refresh answers the same record)
+ * and waits for home.
+ */
+export async function openSignedInHome(page: Page, member: Record<string, unknown>) {
+  await page.route('**/api/Auth/getprofile**', (r) =>
+    r.fulfill({ json: { response: 'success', message: 'Success', result: member } }),
+  );
+  await page.addInitScript((stored) => {
+    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
+    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(stored));
+  }, member);
+  await page.goto('/');
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route(),
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe('/Home');
+}

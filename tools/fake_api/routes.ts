@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import { cardRoutes } from './card_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { marketRoutes } from './market_routes';
@@ -38,4 +39,5 @@ export const routes: Record<string, Route> = {
   ...mallRoutes,
   ...marketRoutes,
   ...rechargeExtraRoutes,
+  ...cardRoutes,
 };

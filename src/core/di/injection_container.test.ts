@@ -1,12 +1,12 @@
+import { CardLedgerBloc } from '@/core/bloc/card_ledger/card_ledger_bloc';
+import { CheckDeliveryAddressBloc } from '@/core/bloc/check_delivery_address/check_delivery_address_bloc';
 import { SignInBloc } from '@/core/bloc/sign_in/sign_in_bloc';
 import { SignInInitial } from '@/core/bloc/sign_in/sign_in_state';
-import { apiBaseUrl } from '@/launcher/config';
+import * as dioClient from '@/core/network/api/dio_client';
 import { LocalRepository } from '@/core/repository/local/local_repository';
 import { SharedPrefHelper } from '@/core/repository/local/shared_pref_helper';
 import { Repository } from '@/core/repository/repository';
-
-import { CardLedgerBloc } from '@/core/bloc/card_ledger/card_ledger_bloc';
-import { CheckDeliveryAddressBloc } from '@/core/bloc/check_delivery_address/check_delivery_address_bloc';
+import { apiBaseUrl, Config, Flavor } from '@/launcher/config';
 
 import { isAppBloc, registerAppBlocs } from './app_blocs';
 import { startUpBlocTypes } from './bloc_types';
@@ -40,6 +40,7 @@ describe('Registry', () => {
 
 describe('init', () => {
   beforeAll(async () => {
+    Config.appFlavor = Flavor.RELEASE;
     inject.reset();
     await init();
   });
@@ -57,8 +58,11 @@ describe('init', () => {
     expect(inject.get(Repository)).toBe(repository);
     expect(repository).toBeInstanceOf(Repository);
     expect(inject.get(SignInBloc).repository).toBe(repository);
+    const built = jest.spyOn(dioClient, 'DioClient');
     const chain = await loadApiRepository();
     expect(chain.apiService.client.defaults.baseURL).toBe(apiBaseUrl);
+    // The release build logs no request or answer body.
+    expect(built).toHaveBeenCalledWith(apiBaseUrl, dioClient.apiTimeouts, 'lines');
   });
 
   it("takes a feature area's blocs when its bundle registers them, once for every area", () => {

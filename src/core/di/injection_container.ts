@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiBaseUrl } from '@/launcher/config';
+import { apiBaseUrl, Config } from '@/launcher/config';
 
 import type { ApiRepository } from '../repository/api_repository';
 import { deferredRepository } from '../repository/deferred_repository';
@@ -19,11 +19,12 @@ export const PreferenceStore = new Token<PreferenceStoreType>('PreferenceStore')
 
 /**
  * Builds the API chain; in the browser it is a bundle of its own, fetched while the first
- * screen shows (the sign-in page needs none of it to draw).
+ * screen shows (the sign-in page needs none of it to draw). The release build logs the
+ * request line and status of each call, never a body.
  */
 export function loadApiRepository(): Promise<ApiRepository> {
   return import('../repository/api_repository').then((chain) =>
-    chain.createApiRepository(apiBaseUrl),
+    chain.createApiRepository(apiBaseUrl, Config.isRelease ? 'lines' : 'full'),
   );
 }
 

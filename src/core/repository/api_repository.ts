@@ -1,5 +1,6 @@
 import { ApiService, type LocalFile } from '../network/api/api_service';
-import { DioClient } from '../network/api/dio_client';
+import { apiTimeouts, DioClient } from '../network/api/dio_client';
+import type { LogDetail } from '../network/api/interceptors';
 import type { BaseResponse } from '../network/api/base_response';
 import type { AddCartRequest } from '@/core/network/model/request/add_cart_request';
 import type { AddReviewRequest } from '@/core/network/model/request/add_review_request';
@@ -439,7 +440,10 @@ export class ApiRepository extends Repository {
   }
 }
 
-/** The API chain over the app's one HTTP client: client, API service and this repository. */
-export function createApiRepository(baseUrl: string): ApiRepository {
-  return new ApiRepository(new ApiService(new DioClient(baseUrl).dio));
+/**
+ * The API chain over the app's one HTTP client: client, API service and this repository.
+ * `logDetail`: what the log keeps of each exchange (the release build: the lines alone).
+ */
+export function createApiRepository(baseUrl: string, logDetail: LogDetail): ApiRepository {
+  return new ApiRepository(new ApiService(new DioClient(baseUrl, apiTimeouts, logDetail).dio));
 }

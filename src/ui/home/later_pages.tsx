@@ -21,6 +21,7 @@ export function openLaterPage(title: string): Promise<unknown> {
   return Navigation.push(<LaterPage title={title} />);
 }
 
+const CardPage = lazyPage(() => import('@/ui/home/dashboard/card').then((area) => area.CardPage));
 const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
@@ -47,7 +48,7 @@ export const laterPages = {
   directReferral: () => void openLaterPage('Direct Referral'),
   withdrawCommission: () => void openLaterPage('Withdraw Commission'),
   faqs: () => void Navigation.push(<FaqPage />),
-  card: () => void openLaterPage('Card'),
+  card: () => void Navigation.push(<CardPage />),
   dth: () => void Navigation.push(<DTHOperatorPage />),
   mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
   referAndEarn: () => void Navigation.push(<ReferAndEarn />),

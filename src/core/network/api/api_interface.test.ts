@@ -260,20 +260,20 @@ const records = {
   blockCard: new CardBlockRequest({
     transactionId: 'pay_N9aD4e5F6g',
     amount: 150,
-    reasonId: 1,
+    reasonId: 7,
     memberId: 42,
   }),
   cardLedger: new CardLedgerRequest({ memberId: 42, type: 'reloadable' }),
   verifyCard: new VerifyCardRequest({ memberId: 42, Cardno: '6521004200' }),
   cardOrder: new CardOrderDistriReq({
     numberofCard: 50,
-    securityAmount: 6025.5,
-    fk_PaymentId: 0,
+    securityAmount: 6025,
+    fk_PaymentId: 1,
     transactionId: 'pay_N9aE7f8G9h',
     createdBy: 42,
-    paymentdate: '2025-01-20',
+    paymentdate: '20/01/2025',
     requestType: 'User',
-    fk_FranchiseId: 11,
+    fk_FranchiseId: 0,
   }),
   wallet: new TransactionWalletRequest({
     memberId: 42,
@@ -1075,6 +1075,25 @@ describe('calls that fail before anything is sent', () => {
       'the level-wise details without a page type',
       (r) => r.getLvlWiseDetails(undefined, new LevelWiseDetailsReq({ memberId: 42 })),
       /page type/,
+    ],
+    [
+      'a profile without a member id',
+      (r) => r.getProfile(null as unknown as number),
+      /The call has no member id \("memberId"\)/,
+    ],
+    [
+      'the direct referrals without a member id',
+      (r) => r.getLvlWiseDetails('Direct Referral', new LevelWiseDetailsReq({})),
+      /The call has no member id \("MemberId"\)/,
+    ],
+    [
+      'a sign-out body without a member id',
+      (r) =>
+        r.executeLogout(
+          new LogoutBodyReq({ FK_MemId: null as unknown as number, Token: '', UserType: 'User' }),
+          new LogoutHeaderReq({ key: 'Tenant', value: 't', type: 'text' }),
+        ),
+      /The call has no member id \("FK_MemId"\)/,
     ],
   ])('%s', async (_name, call, message) => {
     await expect(call(repository)).rejects.toThrow(message);

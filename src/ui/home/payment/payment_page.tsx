@@ -17,6 +17,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/images_assets';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
+import { logger } from '@/shared/common/utils/logger';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
 import { LoadingSpinner } from '@/shared/widget/loading_spinner';
@@ -97,8 +98,11 @@ export const paymentMethods: readonly PaymentMethodItem[] = [
  * Opens the payment page and resolves with its result map, or undefined when the member left
  * it by back without paying.
  */
-export function openPaymentPage(args: PaymentArgs): Promise<PaymentResult | undefined> {
-  return Navigation.push<PaymentResult>(<PaymentPage {...args} />);
+export async function openPaymentPage(args: PaymentArgs): Promise<PaymentResult | undefined> {
+  const result = await Navigation.push<PaymentResult>(<PaymentPage {...args} />);
+  // What the payment page closed with goes to the log, so a payment can be traced afterwards.
+  if (result !== undefined) logger.developer('PaymentPage result', result);
+  return result;
 }
 
 /** What the page and its method sheet share while the sheet is up. */
@@ -174,7 +178,13 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
 
   useEffect(() => {
     mounted.current = true;
-    if (needsEmailReminder(member)) void showEmailReminder();
+    // After the first frame: the page's own entry in the browser's history is written by then,
+    // so the browser's back reaches the reminder alone, as a phone's back does.
+    const frame = needsEmailReminder(member)
+      ? requestAnimationFrame(() => {
+          if (mounted.current) void showEmailReminder();
+        })
+      : undefined;
     paymentChannel
       .getUpiAppsDetails()
       .then((answer) => {
@@ -182,6 +192,7 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
       })
       .catch(() => undefined);
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
       mounted.current = false;
       mode.current = PaymentSelectionMode.NONE;
       selectedApp.current = undefined;
