@@ -2,7 +2,8 @@ import { CardLedgerBloc } from '@/core/bloc/card_ledger/card_ledger_bloc';
 import { CheckDeliveryAddressBloc } from '@/core/bloc/check_delivery_address/check_delivery_address_bloc';
 import { SignInBloc } from '@/core/bloc/sign_in/sign_in_bloc';
 import { SignInInitial } from '@/core/bloc/sign_in/sign_in_state';
-import * as dioClient from '@/core/network/api/dio_client';
+import { apiTimeouts } from '@/core/network/api/dio_client';
+import * as interceptors from '@/core/network/api/interceptors';
 import { LocalRepository } from '@/core/repository/local/local_repository';
 import { SharedPrefHelper } from '@/core/repository/local/shared_pref_helper';
 import { Repository } from '@/core/repository/repository';
@@ -58,11 +59,11 @@ describe('init', () => {
     expect(inject.get(Repository)).toBe(repository);
     expect(repository).toBeInstanceOf(Repository);
     expect(inject.get(SignInBloc).repository).toBe(repository);
-    const built = jest.spyOn(dioClient, 'DioClient');
+    const logging = jest.spyOn(interceptors, 'loggingInterceptor');
     const chain = await loadApiRepository();
     expect(chain.apiService.client.defaults.baseURL).toBe(apiBaseUrl);
     // The release build logs no request or answer body.
-    expect(built).toHaveBeenCalledWith(apiBaseUrl, dioClient.apiTimeouts, 'lines');
+    expect(logging).toHaveBeenCalledWith(apiTimeouts, 'lines');
   });
 
   it("takes a feature area's blocs when its bundle registers them, once for every area", () => {

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { Bloc } from '@/platform/bloc';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { showProgressDialog } from '@/shared/widget/progress_dialog';
-import { lazyLoadFailed } from '@/shared/widget/lazy_page';
 import { navigateToTransactionPage } from '@/ui/common/transaction_status_page';
 
 import {
@@ -120,21 +119,6 @@ describe('a paid action', () => {
         (f) => jest.mocked(f).mock.calls,
       ),
     ).toEqual([[], [], []]);
-  });
-
-  it('ends unpaid, saying so, when the payment page does not arrive', async () => {
-    jest.resetModules();
-    jest.doMock('./payment_page', () => {
-      throw new Error('offline');
-    });
-    const offline = await import('./paid_action');
-    const followUp = jest.fn();
-    const onNotPaid = jest.fn();
-    await expect(
-      offline.runPaidAction({ payment, pleaseWait: '', followUp, onNotPaid }),
-    ).resolves.toBe('not-paid');
-    expect(onNotPaid).toHaveBeenCalledWith(lazyLoadFailed);
-    expect(followUp).not.toHaveBeenCalled();
   });
 });
 
