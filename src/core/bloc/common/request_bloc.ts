@@ -26,6 +26,8 @@ export interface RequestSteps<S, T, P> {
   call: () => Promise<BaseResponse<T>>;
   /** What a success state carries, taken from the envelope; absent fails the request. */
   payload: (envelope: BaseResponse<T>) => P | undefined;
+  /** A success may come without a payload: its state then carries none. */
+  payloadMayBeAbsent?: boolean;
   success: (payload: P) => S;
   /** The failure state; the text is the server's message, absent when it sent none. */
   failure: (text: string | undefined) => S;
@@ -51,9 +53,11 @@ export async function runRequest<S, T, P>(
     const envelope = await steps.call();
     if ((steps.isSuccess ?? isSuccessEnvelope)(envelope)) {
       const payload = steps.payload(envelope);
-      if (payload === undefined || payload === null) throw new MissingPayloadError('payload');
-      steps.beforeSuccess?.(payload, envelope);
-      emit(steps.success(payload));
+      if (!steps.payloadMayBeAbsent && (payload === undefined || payload === null)) {
+        throw new MissingPayloadError('payload');
+      }
+      steps.beforeSuccess?.(payload as P, envelope);
+      emit(steps.success(payload as P));
     } else {
       emit(steps.failure(envelope.message));
     }
