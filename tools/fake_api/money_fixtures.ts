@@ -1,17 +1,5 @@
 import { AddFundEntity } from '@/core/network/model/response/add_fund_entity';
 import {
-  BusinessDashboardResp,
-  Club,
-  CugSize,
-  UserInfo,
-} from '@/core/network/model/response/business_dashboard_resp';
-import {
-  BusinessTransacResp,
-  Transacdetail,
-  TransacSubdetailData,
-  UserWalletData,
-} from '@/core/network/model/response/business_transac_resp';
-import {
   BlockCard,
   CardData,
   CardDetailsResp,
@@ -43,31 +31,16 @@ import {
 import { EarningBankTransferResp } from '@/core/network/model/response/earning_bank_transfer_resp';
 import { FranchiseDetailEntity } from '@/core/network/model/response/franchise_detail_entity';
 import { LeaderBoard } from '@/core/network/model/response/leaderboard/leaderboard_entity';
-import {
-  LedgerBalance,
-  LedgerBalanceDetails,
-  LedgerEntity,
-} from '@/core/network/model/response/ledger_entity';
 import { LevelWiseDetailsResp } from '@/core/network/model/response/level_wise_details_resp';
 import { RecentRechargeResp } from '@/core/network/model/response/recent_recharge_resp';
 import { OperatorCode } from '@/core/network/model/response/recharge/operator_code';
 import { OperatorDetails } from '@/core/network/model/response/recharge/operator_details';
-import { IncomeData } from '@/core/network/model/response/regular_earning_resp/income_data';
-import {
-  CommissionSummary,
-  RegularEarningResp,
-} from '@/core/network/model/response/regular_earning_resp/regular_earning_resp';
 import { ExtraEarnings } from '@/core/network/model/response/selfcug_more_resp/extraEarnings';
 import { GoldMemberShip } from '@/core/network/model/response/selfcug_more_resp/goldMemberShip';
 import { SelfHighValueOfYearlyClub } from '@/core/network/model/response/selfcug_more_resp/self_highvalue_of_yearly_club';
 import { SelfMotiveClub } from '@/core/network/model/response/selfcug_more_resp/self_motive_club';
 import { SelfCugMore } from '@/core/network/model/response/selfcug_more_resp/selfcug_more';
 import { SelfCugMoreResp } from '@/core/network/model/response/selfcug_more_resp/selfcug_more_resp';
-import {
-  TransactionWalletData,
-  TransactionWalletEntity,
-  TransactionWalletSummary,
-} from '@/core/network/model/response/transaction_wallet_entity';
 import { ZentavoClubResp } from '@/core/network/model/response/zentavo_club_resp';
 
 import { fixtureImage } from './fixture_images';
@@ -306,98 +279,6 @@ export const franchises: FranchiseDetailEntity[] = [
   }),
 ];
 
-// ---- Business, ledger and wallets -----------------------------------------------------------
-
-export const businessDashboard = new BusinessDashboardResp({
-  userifno: new UserInfo({
-    userName: 'Asha Verma',
-    imageUrl: '/uploads/profile/42.jpg',
-    userId: 'ZEN100042',
-    vpa: '9876543210@zentavo',
-    lastLogin: '2025-01-20T09:30:00',
-    kycVerification: false,
-    bankVerification: 1,
-  }),
-  club: [
-    new Club({ clubName: 'Silver Club', daysleft: '0', userRefered: 5, status: true }),
-    new Club({ clubName: 'Gold Club', daysleft: '12', userRefered: 7, status: false }),
-  ],
-  cugSize: [
-    new CugSize({ level: '1', completeLevel: '5', levelName: 'Level 1' }),
-    new CugSize({ level: '2', completeLevel: '9', levelName: 'Level 2' }),
-  ],
-});
-
-export const businessTransactions = new BusinessTransacResp({
-  totalAmount: 5890.5,
-  userWallet: [
-    new UserWalletData({ type: 'Commission', name: 'Commission Wallet', amount: 3640.5 }),
-    new UserWalletData({ type: 'Cashback', name: 'Cashback Wallet', amount: 2250 }),
-  ],
-  companyTransactionDetails: [
-    new Transacdetail({
-      type: 'Company',
-      data: [
-        new TransacSubdetailData({
-          type: 'Card',
-          value: '₹1,25,000.00',
-          name: 'Card loads this month',
-          amountInWords: 'One lakh twenty-five thousand rupees',
-        }),
-      ],
-    }),
-  ],
-});
-
-export const walletBreakdown = (type: string) =>
-  new TransactionWalletEntity({
-    summarydata: [
-      new TransactionWalletSummary({
-        text: 'Total',
-        value: type === 'Cashback' ? '₹2,250.00' : '₹3,640.50',
-      }),
-      new TransactionWalletSummary({ text: 'Transferred', value: '₹1,000.00' }),
-    ],
-    transactiondata: [
-      new TransactionWalletData({ text: 'Direct', value: '₹2,140.50' }),
-      new TransactionWalletData({ text: 'Indirect', value: '₹1,500.00' }),
-    ],
-  });
-
-export const levelBreakdown = new TransactionWalletEntity({
-  summarydata: [new TransactionWalletSummary({ text: 'Total', value: '₹2,140.50' })],
-  transactiondata: [
-    new TransactionWalletData({ text: 'Level 1', value: '₹1,640.50' }),
-    new TransactionWalletData({ text: 'Level 2', value: '₹500.00' }),
-  ],
-});
-
-export const ledger = new LedgerEntity({
-  balance: new LedgerBalance({
-    availableAmount: 2640.5,
-    totalAmount: 3640.5,
-    transferedAmount: 1000,
-  }),
-  balancedetails: [
-    new LedgerBalanceDetails({
-      credit: 1240.5,
-      debit: 0,
-      creditAmount: '₹1,240.50',
-      debitAmount: '₹0.00',
-      date: '2025-01-10T10:00:00',
-      remark: 'Commission from Rohan Iyer (ZEN100057)',
-    }),
-    new LedgerBalanceDetails({
-      credit: 0,
-      debit: 1000,
-      creditAmount: '₹0.00',
-      debitAmount: '₹1,000.00',
-      date: '2025-01-12T15:30:00',
-      remark: 'Transferred to bank',
-    }),
-  ],
-});
-
 // ---- Commission transfer --------------------------------------------------------------------
 
 export const commissionTransfers: CommissionTransferListEntity[] = [
@@ -624,31 +505,6 @@ export function earningsByMonth(today = new Date()): Record<string, MonthEarning
   const previous = m === 1 ? monthKey(y - 1, 12) : monthKey(y, m - 1);
   return { [monthKey(y, m)]: monthEarnings(0.6), [previous]: monthEarnings(1) };
 }
-
-export const regularEarning = new RegularEarningResp({
-  summarydata: [
-    new CommissionSummary({ text: 'Total Earning', value: '₹3,640.50' }),
-    new CommissionSummary({ text: 'This Month', value: '₹744.30' }),
-  ],
-  income: [
-    new IncomeData({
-      pk_IncomeTypeId: 1,
-      incomeType: 'CUG Earning',
-      redirectionUrl: 'cugmore',
-      incomeAmount: 1240.5,
-      incomeValue: 24800,
-      orders: 20,
-    }),
-    new IncomeData({
-      pk_IncomeTypeId: 2,
-      incomeType: 'Card Activation',
-      redirectionUrl: 'cardactivation',
-      incomeAmount: 100,
-      incomeValue: 50,
-      orders: 2,
-    }),
-  ],
-});
 
 export const leaderboards: Record<string, LeaderBoard[]> = {
   Card: [

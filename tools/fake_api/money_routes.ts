@@ -10,8 +10,6 @@ import { PaymentOrderEntity } from '@/core/network/model/response/payment/order/
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import {
   addFundCards,
-  businessDashboard,
-  businessTransactions,
   cardDetails,
   cardStatement,
   COMMISSION_AVAILABLE,
@@ -21,18 +19,14 @@ import {
   earningsByMonth,
   franchises,
   leaderboards,
-  ledger,
-  levelBreakdown,
   monthKey,
   operatorCodes,
   operatorOfNumber,
   physicalCards,
   recentRecharges,
   rechargePlans,
-  regularEarning,
   secondLevel,
   teamStatus,
-  walletBreakdown,
   type MonthEarnings,
 } from './money_fixtures';
 import type { ApiRequest, Route } from './routes';
@@ -171,24 +165,6 @@ export const moneyRoutes: Record<string, Route> = {
 
   'GET /api/Auth/GetFranchiseDetails': () => success('Success', franchises),
 
-  // Business, ledger and wallets.
-  'GET /api/Auth/BusinessDashboard': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', businessDashboard)),
-
-  'GET /api/Auth/BusinessTransaction': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', businessTransactions)),
-
-  'GET /api/Auth/AllLedger': (r) =>
-    forMember(queryValue(r, 'memberId'), () =>
-      success('Success', walletBreakdown(queryValue(r, 'type') ?? '')),
-    ),
-
-  'GET /api/Auth/GetLevelWiseLedger': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', levelBreakdown)),
-
-  'GET /api/Auth/Ledger': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', ledger)),
-
   'POST /api/Auth/CalCulateCommission': (r) => {
     const b = jsonBody(r);
     const amount = Number(b.Amount);
@@ -264,9 +240,6 @@ export const moneyRoutes: Record<string, Route> = {
   'GET /api/Auth/ZentavoClub': (r) => monthly(queryMap(r), (m) => m.clubs, []),
   'POST /api/Auth/cardActivationMore': (r) => monthly(jsonBody(r), (m) => m.cardActivation, null),
   'GET /api/Auth/EarningBankTrf': (r) => monthly(queryMap(r), (m) => m.bankTransfers, []),
-
-  'GET /api/Auth/ZentavoRegularEarnings': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', regularEarning)),
 
   'GET /api/auth/GetTeamStatus': (r) =>
     forMember(queryValue(r, 'MemberId'), () => success('Success', teamStatus)),

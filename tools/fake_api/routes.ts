@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import { businessRoutes } from './business_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { moneyRoutes } from './money_routes';
@@ -32,6 +33,7 @@ export const routes: Record<string, Route> = {
   ...accountRoutes,
   ...homeRoutes,
   ...moneyRoutes,
+  ...businessRoutes,
   ...mallRoutes,
   ...rechargeExtraRoutes,
 };

@@ -26,6 +26,8 @@ import { DashboardPage } from './dashboard/dashboard_page';
 import { FABBottomAppBar } from './fab_bottom_app_bar';
 import { HomeDrawer, memberName, type DrawerEntry } from './home_drawer';
 import { AppIcon } from '@/shared/widget/app_icon';
+import { FirstShown } from '@/shared/widget/first_shown';
+import { BusinessDashboardPage } from './business_tab';
 import { laterPages } from './later_pages';
 import { useSignOut } from './sign_out';
 
@@ -57,7 +59,11 @@ export function updateOffer(
 /** The tab pages, created once with the home screen and kept alive while another is shown. */
 const tabPages = [
   () => <DashboardPage />,
-  () => <PlaceholderPage title="Business Dashboard" />,
+  () => (
+    <FirstShown>
+      <BusinessDashboardPage />
+    </FirstShown>
+  ),
   () => <PlaceholderPage title="Market" />,
   () => <PlaceholderPage title="Earnings" />,
   () => <PlaceholderPage title="LeaderBoard" />,

@@ -1,0 +1,1 @@
+export { BusinessDashboardPage } from './business_dashboard_page';
