@@ -9,7 +9,6 @@ import {
   initialAddresses,
   initialCart,
   mallOrders,
-  market,
   productDetails,
   products,
   replacementOf,
@@ -61,9 +60,6 @@ export const mallRoutes: Record<string, Route> = {
       });
     });
   },
-
-  'GET /api/Auth/Market': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', market)),
 
   'GET /api/auth/productlist': (r) => success('Success', products[queryInt(r, 'CategoryId')] ?? []),
 

@@ -2,6 +2,7 @@ import { accountRoutes } from './account_routes';
 import { businessRoutes } from './business_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
+import { marketRoutes } from './market_routes';
 import { moneyRoutes } from './money_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
 import type { LoggedRequest } from './server';
@@ -35,5 +36,6 @@ export const routes: Record<string, Route> = {
   ...moneyRoutes,
   ...businessRoutes,
   ...mallRoutes,
+  ...marketRoutes,
   ...rechargeExtraRoutes,
 };

@@ -15,10 +15,11 @@ import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { FirstShown } from '@/shared/widget/first_shown';
+import { lazyPage } from '@/shared/widget/lazy_page';
 import { clearImageMemoryCache } from '@/shared/widget/network_image';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
-import { PlaceholderPage } from '@/ui/common/placeholder_page';
 import { ChangePasswordPage } from '@/ui/home/password/change_password_page';
 
 import { AppUpdateSheet } from './app_update_sheet';
@@ -26,8 +27,6 @@ import { DashboardPage } from './dashboard/dashboard_page';
 import { FABBottomAppBar } from './fab_bottom_app_bar';
 import { HomeDrawer, memberName, type DrawerEntry } from './home_drawer';
 import { AppIcon } from '@/shared/widget/app_icon';
-import { FirstShown } from '@/shared/widget/first_shown';
-import { BusinessDashboardPage } from './business_tab';
 import { laterPages } from './later_pages';
 import { useSignOut } from './sign_out';
 
@@ -56,6 +55,16 @@ export function updateOffer(
   return { message: entity.message, dismissible: !isForced };
 }
 
+/** The business tab; its bundle holds the business and earnings pages, fetched on first show. */
+const BusinessDashboardPage = lazyPage(() =>
+  import('./business').then((area) => area.BusinessDashboardPage),
+);
+const MarketPage = lazyPage(() => import('./market').then((area) => area.MarketPage));
+const EarningPage = lazyPage(() => import('./earning').then((area) => area.EarningPage));
+const LeaderBoardPage = lazyPage(() =>
+  import('./leaderboard').then((area) => area.LeaderBoardPage),
+);
+
 /** The tab pages, created once with the home screen and kept alive while another is shown. */
 const tabPages = [
   () => <DashboardPage />,
@@ -64,9 +73,9 @@ const tabPages = [
       <BusinessDashboardPage />
     </FirstShown>
   ),
-  () => <PlaceholderPage title="Market" />,
-  () => <PlaceholderPage title="Earnings" />,
-  () => <PlaceholderPage title="LeaderBoard" />,
+  () => <MarketPage />,
+  () => <EarningPage />,
+  () => <LeaderBoardPage />,
 ];
 
 /** The hub a signed-in member reaches: five tabs under one app bar, the drawer and the bell. */

@@ -18,17 +18,13 @@ import {
 export class BusinessDBBloc extends Bloc<BusinessDBEvent, BusinessDBState> {
   constructor(readonly repository: Repository) {
     super(new BusinessDBInitial());
-    this.on(FetchBusinessDBData, async (event, emit) => {
-      try {
-        await runRequest(emit, {
-          call: () => this.repository.getBusinessDBData(event.memberId),
-          payload: (envelope) => envelope.result,
-          success: (dashboard) => new BusinessDBSuccess(dashboard),
-          failure: (text) => new BusinessDBFailure(text ?? missingMessage),
-        });
-      } finally {
-        event.settle();
-      }
-    });
+    this.on(FetchBusinessDBData, (event, emit) =>
+      runRequest(emit, {
+        call: () => this.repository.getBusinessDBData(event.memberId),
+        payload: (envelope) => envelope.result,
+        success: (dashboard) => new BusinessDBSuccess(dashboard),
+        failure: (text) => new BusinessDBFailure(text ?? missingMessage),
+      }),
+    );
   }
 }

@@ -9,7 +9,6 @@ import { LedgerBloc } from '@/core/bloc/ledger/ledger_bloc';
 import { GetLedgerData } from '@/core/bloc/ledger/ledger_event';
 import { WalletTransactionBloc } from '@/core/bloc/wallet_transaction/wallet_transaction_bloc';
 import { FetchWalletTransactionData } from '@/core/bloc/wallet_transaction/wallet_transaction_event';
-import { BaseResponse } from '@/core/network/api/base_response';
 import { DirectIndirectTransactionRequest } from '@/core/network/model/request/direct_indirect_transaction_request';
 import { LedgerRequest } from '@/core/network/model/request/ledger_request';
 import { TransactionWalletRequest } from '@/core/network/model/request/transaction_wallet_request';
@@ -111,25 +110,6 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 describeRequestBlocs(cases);
-
-describe('BusinessDBBloc', () => {
-  it('settles each fetch once its answer is dealt with, also an answer equal to the last', async () => {
-    const bloc = new BusinessDBBloc(
-      fakeRepository({
-        getBusinessDBData: async () => new BaseResponse({ response: 'error', message: 'Down' }),
-      }),
-    );
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(String(s)));
-    const first = new FetchBusinessDBData(42);
-    const second = new FetchBusinessDBData(42);
-    bloc.add(first);
-    bloc.add(second);
-    await Promise.all([first.handled, second.handled]);
-    // The second failure equals the first, so it is not delivered; its fetch settles anyway.
-    expect(seen).toEqual(['BusinessDBFailure { error: Down }']);
-  });
-});
 
 describe('BusinessTransacBloc', () => {
   it('writes a thrown error to the log before failing with its text', async () => {

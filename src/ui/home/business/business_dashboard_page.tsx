@@ -50,9 +50,7 @@ export function BusinessDashboardPage() {
     clearImageMemoryCache();
     const memberId = member?.memberId;
     if (memberId == null) return;
-    const fetch = new FetchBusinessDBData(memberId);
-    bloc.add(fetch);
-    return fetch.handled;
+    return bloc.add(new FetchBusinessDBData(memberId));
   };
 
   const openBankVerification = (status: number) => {
