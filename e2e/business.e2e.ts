@@ -64,13 +64,9 @@ test.describe('business dashboard', () => {
 
     await expect(page.getByText('UserId - ZEN100042')).toBeVisible();
     expect(requests(api, '/api/Auth/BusinessDashboard')).toEqual([{ MemberId: '42' }]);
-    for (const text of [
-      'Asha Verma',
-      'VPA - 9876543210@zentavo',
-      'Last Login - 2025-01-20T09:30:00',
-    ]) {
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
-    }
+    await expect(page.getByTestId('business-profile')).toHaveText(
+      'Asha VermaUserId - ZEN100042VPA - 9876543210@zentavoLast Login - 2025-01-20T09:30:00',
+    );
     await expect(page.getByText('CUG Size')).toBeVisible();
     const rows: [string, string, string][] = [
       ['Level 1', '5 / 5', '100'],

@@ -15,6 +15,8 @@ export interface RequestBlocCase {
   pending?: string;
   success: string;
   failure: string;
+  /** The state of a success without a result, for a bloc that takes one; a failure otherwise. */
+  emptySuccess?: string;
 }
 
 type Answer = () => Promise<BaseResponse<unknown>>;
@@ -36,9 +38,9 @@ const answers: [string, (result: unknown) => Answer, (c: RequestBlocCase) => str
     (c) => `${c.failure}Unexpected error occurred }`,
   ],
   [
-    'a success without a result fails',
+    'a success without a result fails, unless the bloc takes one without',
     () => async () => new BaseResponse({ response: 'success', message: 'ok' }),
-    (c) => `${c.failure}The answer has no payload }`,
+    (c) => c.emptySuccess ?? `${c.failure}The answer has no payload }`,
   ],
   [
     'a refusal without a message fails with a text of its own',
