@@ -1,55 +1,16 @@
-import type { Page } from '@playwright/test';
-
+import {
+  back,
+  months,
+  openBusiness,
+  otherMonth,
+  pickMonth,
+  requests,
+  thisMonth,
+  thisYear,
+  title,
+  top,
+} from './business_helpers';
 import { expect, pullDown, test } from './fixtures';
-
-const months = Array.from({ length: 12 }, (_, i) =>
-  new Date(2000, i, 1).toLocaleString('en', { month: 'long' }),
-);
-
-const now = new Date();
-const thisMonth = now.getMonth() + 1;
-const thisYear = now.getFullYear();
-/** A month of the same year other than this one: the one before, or February in January. */
-const otherMonth = thisMonth > 1 ? thisMonth - 1 : 2;
-
-/** The element of the page on top: pages under it stay drawn. */
-const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-const title = (page: Page) => page.getByRole('toolbar').last().getByRole('heading');
-
-/** Opens the app with a fixture member signed in and shows the business tab. */
-async function openBusiness(page: Page, memberId = 42) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem(
-      '@Zentavo:IS_USER_DETAILS',
-      JSON.stringify({ memberId: id, firstName: 'Asha', lastName: 'Verma', loginId: 'ZEN100042' }),
-    );
-  }, memberId);
-  await page.goto('/');
-  await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Business' }).click();
-  await expect(title(page)).toHaveText('Business Dashboard');
-}
-
-/** Picks a month in the picker of the page on top. */
-async function pickMonth(page: Page, month: number) {
-  await page.getByTestId('month-drop-down').last().click();
-  await page.getByRole('option', { name: months[month - 1], exact: true }).click();
-}
-
-const requests = (
-  api: { log(): { path: string; query: [string, string | null][] }[] },
-  path: string,
-) =>
-  api
-    .log()
-    .filter((r) => r.path === path)
-    .map((r) => Object.fromEntries(r.query));
-
-async function back(page: Page) {
-  await page.getByTestId('app-bar-back').last().click();
-}
 
 test.describe('business dashboard', () => {
   test('the tab asks for its figures when first shown and draws them', async ({ page, api }) => {

@@ -10,6 +10,31 @@ import {
   TransacSubdetailData,
   UserWalletData,
 } from '@/core/network/model/response/business_transac_resp';
+import { CardActivationMoreDetail } from '@/core/network/model/response/cardactivation_more_detail';
+import { CardActivationMoreResp } from '@/core/network/model/response/cardactivation_more_resp';
+import {
+  CUGExtraEarningFromCard,
+  CugMoreDetailsEntity,
+  CugMoreEntity,
+  CugMoreReferralItem,
+  MonthlyCUGAchieverClub,
+} from '@/core/network/model/response/cugMore/cug_more_entity';
+import {
+  CUGData,
+  CUGItems,
+  CugStatus,
+  TeamData,
+  TopHeader,
+} from '@/core/network/model/response/cug_status/cug_status_resp';
+import { EarningBankTransferResp } from '@/core/network/model/response/earning_bank_transfer_resp';
+import { LevelWiseDetailsResp } from '@/core/network/model/response/level_wise_details_resp';
+import { ExtraEarnings } from '@/core/network/model/response/selfcug_more_resp/extraEarnings';
+import { GoldMemberShip } from '@/core/network/model/response/selfcug_more_resp/goldMemberShip';
+import { SelfHighValueOfYearlyClub } from '@/core/network/model/response/selfcug_more_resp/self_highvalue_of_yearly_club';
+import { SelfMotiveClub } from '@/core/network/model/response/selfcug_more_resp/self_motive_club';
+import { SelfCugMore } from '@/core/network/model/response/selfcug_more_resp/selfcug_more';
+import { SelfCugMoreResp } from '@/core/network/model/response/selfcug_more_resp/selfcug_more_resp';
+import { ZentavoClubResp } from '@/core/network/model/response/zentavo_club_resp';
 import {
   LedgerBalance,
   LedgerBalanceDetails,
@@ -307,3 +332,296 @@ export const regularEarning = new RegularEarningResp({
       }),
   ),
 });
+
+// ---- Earnings of a month ------------------------------------------------------------------
+
+/** A month of earnings, by "year-month"; the current and the previous month have figures. */
+export interface MonthEarnings {
+  cug: CugMoreEntity;
+  cugDetails: CugMoreDetailsEntity[];
+  self: SelfCugMoreResp;
+  clubs: ZentavoClubResp[];
+  cardActivation: CardActivationMoreResp;
+  bankTransfers: EarningBankTransferResp[];
+}
+
+function monthEarnings(scale: number): MonthEarnings {
+  const amount = (value: number) => Math.round(value * scale * 100) / 100;
+  return {
+    cug: new CugMoreEntity({
+      items: [
+        new CugMoreReferralItem({
+          amount: amount(820.5),
+          totalAmount: amount(1240.5),
+          fK_memId: 42,
+          levelCounts: 2,
+          orders: 14,
+          value: amount(16400),
+          level: 'Level 1',
+        }),
+        new CugMoreReferralItem({
+          amount: amount(420),
+          totalAmount: amount(1240.5),
+          fK_memId: 42,
+          levelCounts: 1,
+          orders: 6,
+          value: amount(8400),
+          level: 'Level 2',
+        }),
+      ],
+      cugExtraEarningFromCard: new CUGExtraEarningFromCard({
+        benifits: '1% extra on card loads',
+        cardActivationMore: 3,
+        earning: amount(150),
+        qualification: 5,
+      }),
+      monthlyCUGAchieverClub: new MonthlyCUGAchieverClub({
+        numberOfPoints: 24,
+        pointsValue: 2.5,
+        totalEarnings: amount(60),
+        totalTransValueOfMonth: amount(24800),
+      }),
+    }),
+    cugDetails: [
+      new CugMoreDetailsEntity({
+        fk_CustomerId: 57,
+        monthly: amount(820.5),
+        yearly: amount(4210.5),
+      }),
+      new CugMoreDetailsEntity({ fk_CustomerId: 61, monthly: amount(420), yearly: amount(420) }),
+    ],
+    self: new SelfCugMoreResp({
+      selfCUGMore: new SelfCugMore({
+        monthly: amount(210),
+        yearly: amount(1890),
+        totalEarnings: amount(2100),
+      }),
+      selfMotiveClub: new SelfMotiveClub({
+        totalTransValueOfMonth: amount(6400),
+        numberOfPoints: 6,
+        pointsValue: 2.5,
+      }),
+      selfHighValueOfYearlyClub: new SelfHighValueOfYearlyClub({
+        targetValue: 100000,
+        transVAlue: amount(48200),
+        commissionValue: amount(482),
+      }),
+      goldMemberShip: new GoldMemberShip({ qualification: 50000, benifits: 2 }),
+      extraEarnings: new ExtraEarnings({ extraQualification: 25000, extraBenifits: amount(125) }),
+    }),
+    clubs: [
+      new ZentavoClubResp({
+        doj: '2023-02-01',
+        clubName: 'Silver Club',
+        target: 5,
+        days: 30,
+        benifit: 500,
+        achievement: 5,
+        status: 'Achieved',
+      }),
+      new ZentavoClubResp({
+        doj: '2023-02-01',
+        clubName: 'Gold Club',
+        target: 10,
+        days: 60,
+        benifit: 1500,
+        achievement: 7,
+        status: 'In progress',
+      }),
+    ],
+    cardActivation: new CardActivationMoreResp({
+      cardActivationEarning: [
+        new CardActivationMoreDetail({
+          fK_memId: 42,
+          levelCounts: 2,
+          level: 'Level 1',
+          amount: amount(100),
+          value: 50,
+          orders: 2,
+        }),
+      ],
+    }),
+    bankTransfers: [
+      new EarningBankTransferResp({
+        fK_memId: 42,
+        levelCounts: 2,
+        level: 'Level 1',
+        amount: amount(64),
+        value: amount(6400),
+        orders: 4,
+      }),
+    ],
+  };
+}
+
+/** A month's earnings; none for a month other than this one and the one before. */
+export function earningsOf(year: number, month: number): MonthEarnings | undefined {
+  const scale = monthScale(year, month);
+  return scale === undefined ? undefined : monthEarnings(scale);
+}
+
+// ---- Referral network -----------------------------------------------------------------------
+
+interface NetworkMember {
+  memberId: number;
+  name: string;
+  loginId: string;
+  mobile: string;
+  inviteCode: string;
+  joiningDate: string;
+  active: boolean;
+  /** Who referred the member. */
+  referredBy: number;
+}
+
+/** Asha's network, three levels deep, with active and inactive members. */
+export const network: readonly NetworkMember[] = [
+  {
+    memberId: 57,
+    name: 'Rohan Iyer',
+    loginId: 'ZEN100057',
+    mobile: '9123456780',
+    inviteCode: 'ZEN654321',
+    joiningDate: '2024-11-03T14:00:00',
+    active: true,
+    referredBy: 42,
+  },
+  {
+    memberId: 61,
+    name: 'Priya Menon',
+    loginId: 'ZEN100061',
+    mobile: '9811122233',
+    inviteCode: 'ZEN700061',
+    joiningDate: '2024-12-20T09:15:00',
+    active: true,
+    referredBy: 42,
+  },
+  {
+    memberId: 64,
+    name: 'Karan Mehta',
+    loginId: 'ZEN100064',
+    mobile: '9700011122',
+    inviteCode: 'ZEN700064',
+    joiningDate: '2025-01-02T11:40:00',
+    active: false,
+    referredBy: 42,
+  },
+  {
+    memberId: 73,
+    name: 'Vikram Shah',
+    loginId: 'ZEN100073',
+    mobile: '9822233344',
+    inviteCode: 'ZEN700073',
+    joiningDate: '2025-01-08T18:30:00',
+    active: true,
+    referredBy: 57,
+  },
+  {
+    memberId: 74,
+    name: 'Neha Kapoor',
+    loginId: 'ZEN100074',
+    mobile: '9833344455',
+    inviteCode: 'ZEN700074',
+    joiningDate: '2025-01-11T08:05:00',
+    active: false,
+    referredBy: 57,
+  },
+  {
+    memberId: 81,
+    name: 'Arjun Rao',
+    loginId: 'ZEN100081',
+    mobile: '9844455566',
+    inviteCode: 'ZEN700081',
+    joiningDate: '2025-01-15T16:20:00',
+    active: true,
+    referredBy: 73,
+  },
+];
+
+/** The members `depth` levels below a member (1: the direct referrals). */
+function membersBelow(memberId: number, depth: number): NetworkMember[] {
+  let level = [memberId];
+  for (let i = 0; i < depth; i++) {
+    level = network.filter((m) => level.includes(m.referredBy)).map((m) => m.memberId);
+  }
+  return network.filter((m) => level.includes(m.memberId));
+}
+
+const teamSize = (memberId: number): number => {
+  const direct = network.filter((m) => m.referredBy === memberId);
+  return direct.reduce((n, m) => n + 1 + teamSize(m.memberId), 0);
+};
+
+const asListed = (m: NetworkMember, level: number) =>
+  new LevelWiseDetailsResp({
+    inviteCode: m.inviteCode,
+    joiningDate: m.joiningDate,
+    levelName: `Level ${level}`,
+    loginId: m.loginId,
+    mobile: m.mobile,
+    name: m.name,
+    memberId: m.memberId,
+    totalTeamCount: teamSize(m.memberId),
+  });
+
+/** A member's direct referrals. */
+export const directReferralsOf = (memberId: number) =>
+  membersBelow(memberId, 1).map((m) => asListed(m, 1));
+
+/** Whether a search text names a member: the login id in any case, or the mobile number. */
+const matches = (m: NetworkMember, search: string) =>
+  m.loginId.toLowerCase() === search.toLowerCase() || m.mobile === search;
+
+/**
+ * The members of one level ("Level N") below a member that are active or inactive, those a
+ * search names among them only.
+ */
+export function levelMembers(memberId: number, level: string, type: string, search: string) {
+  const depth = Number(/^Level (\d)$/.exec(level)?.[1]);
+  if (!(depth > 0)) return [];
+  return membersBelow(memberId, depth)
+    .filter((m) => m.active === (type === 'active'))
+    .filter((m) => !search || matches(m, search))
+    .map((m) => asListed(m, depth));
+}
+
+/** The member a search names among those below `memberId`; `memberId` itself for none. */
+export function searchedMember(memberId: number, search: string): number | undefined {
+  if (!search) return memberId;
+  return network.find((m) => matches(m, search))?.memberId;
+}
+
+/** The status of a member's group: its figures and the counts of each level. */
+export function teamStatusOf(memberId: number): CugStatus {
+  const levels = [1, 2, 3].map((depth) => membersBelow(memberId, depth));
+  const cell = (text: string, type: string, value: number, levelId: number) =>
+    new TeamData({ text, type, value: String(value), levelId });
+  return new CugStatus({
+    topHeader: [
+      new TopHeader({ text: 'Direct Referrals', value: levels[0].length }),
+      new TopHeader({ text: 'Team Size', value: teamSize(memberId) }),
+      new TopHeader({
+        text: 'Active Members',
+        value: levels.flat().filter((m) => m.active).length,
+      }),
+    ],
+    data: new CUGData({
+      cugItems: [
+        new CUGItems({
+          header: 'Level',
+          data: [cell('Active', 'active', 0, 0), cell('Inactive', 'inactive', 0, 0)],
+        }),
+        ...levels.map(
+          (members, i) =>
+            new CUGItems({
+              header: `Level ${i + 1}`,
+              data: [
+                cell('Active', 'active', members.filter((m) => m.active).length, i + 1),
+                cell('Inactive', 'inactive', members.filter((m) => !m.active).length, i + 1),
+              ],
+            }),
+        ),
+      ],
+    }),
+  });
+}

@@ -15,19 +15,13 @@ import {
   COMMISSION_AVAILABLE,
   COMMISSION_MINIMUM,
   commissionTransfers,
-  directReferrals,
-  earningsByMonth,
   franchises,
   leaderboards,
-  monthKey,
   operatorCodes,
   operatorOfNumber,
   physicalCards,
   recentRecharges,
   rechargePlans,
-  secondLevel,
-  teamStatus,
-  type MonthEarnings,
 } from './money_fixtures';
 import type { ApiRequest, Route } from './routes';
 
@@ -36,25 +30,9 @@ let orderSeq = 0;
 /** A payment id the sandbox's payment sheet hands back starts so; anything else is unpaid. */
 const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
-function month(values: Record<string, unknown>, yearKey = 'year'): MonthEarnings | undefined {
-  return earningsByMonth()[monthKey(Number(values[yearKey]), Number(values.monthId))];
-}
-
 const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
 
-/** Calls of a month: the month's figures, or an empty success for a month without any. */
-function monthly(
-  values: Record<string, unknown>,
-  pick: (m: MonthEarnings) => unknown,
-  empty: unknown,
-) {
-  return forMember(values.memberId, () => {
-    const m = month(values);
-    return success(m ? 'Success' : 'No earnings this month', m ? pick(m) : empty);
-  });
-}
-
-/** Recharge, prepaid card, business, commission and earnings calls. */
+/** Recharge, prepaid card, commission transfer and leaderboard calls. */
 export const moneyRoutes: Record<string, Route> = {
   // Recharge and payment.
   'POST /api/Auth/PaymentOrder': (r) => {
@@ -232,33 +210,6 @@ export const moneyRoutes: Record<string, Route> = {
         : failure('Invalid bank details'),
     );
   },
-
-  // CUG, clubs and earnings.
-  'POST /api/Auth/CUGMore': (r) => monthly(jsonBody(r), (m) => m.cug, null),
-  'POST /api/Auth/CUGMoredetails': (r) => monthly(jsonBody(r), (m) => m.cugDetails, []),
-  'GET /api/Auth/SelfCUGMore': (r) => monthly(queryMap(r), (m) => m.self, null),
-  'GET /api/Auth/ZentavoClub': (r) => monthly(queryMap(r), (m) => m.clubs, []),
-  'POST /api/Auth/cardActivationMore': (r) => monthly(jsonBody(r), (m) => m.cardActivation, null),
-  'GET /api/Auth/EarningBankTrf': (r) => monthly(queryMap(r), (m) => m.bankTransfers, []),
-
-  'GET /api/auth/GetTeamStatus': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', teamStatus)),
-
-  'GET /api/Auth/GetDirect': (r) =>
-    forMember(queryValue(r, 'MemberId'), (m) =>
-      success('Success', m.memberId === 42 ? directReferrals : []),
-    ),
-
-  'GET /api/auth/GetLevelWiseDetails': (r) =>
-    forMember(queryValue(r, 'memberId'), () => {
-      const level = queryValue(r, 'level') ?? '';
-      const search = (queryValue(r, 'search') ?? '').toLowerCase();
-      const list = level.includes('2') ? secondLevel : directReferrals;
-      return success(
-        'Success',
-        list.filter((x) => !search || x.loginId?.toLowerCase() === search || x.mobile === search),
-      );
-    }),
 
   'GET /api/Auth/GETSupper30Expense': (r) => {
     const list = leaderboards[queryValue(r, 'type') ?? ''];

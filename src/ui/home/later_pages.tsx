@@ -24,6 +24,12 @@ export function openLaterPage(title: string): Promise<unknown> {
 const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
+const CugStatusPage = lazyPage(() =>
+  import('@/ui/home/business/cug').then((area) => area.CugStatusPage),
+);
+const LevelWiseDetailsPage = lazyPage(() =>
+  import('@/ui/home/business/cug').then((area) => area.LevelWiseDetailsPage),
+);
 const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
@@ -32,8 +38,8 @@ const MobileRechargeHistoryPage = lazyPage(() =>
 export const laterPages = {
   cart: () => void openLaterPage('Cart'),
   profile: () => void openLaterPage('Profile'),
-  cugStatus: () => void openLaterPage('CUG Status'),
-  directReferral: () => void openLaterPage('Direct Referral'),
+  cugStatus: () => void Navigation.push(<CugStatusPage />),
+  directReferral: () => void Navigation.push(<LevelWiseDetailsPage title="Direct Referral" />),
   withdrawCommission: () => void openLaterPage('Withdraw Commission'),
   faqs: () => void openLaterPage('FAQs'),
   card: () => void openLaterPage('Card'),

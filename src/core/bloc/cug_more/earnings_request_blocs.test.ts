@@ -1,9 +1,6 @@
 import { CardActivationMoreBloc } from '@/core/bloc/card_activation_more/card_activation_more_bloc';
 import { GetCardActivationMoreData } from '@/core/bloc/card_activation_more/card_activation_more_event';
-import {
-  describeRequestBlocs,
-  type RequestBlocCase,
-} from '@/core/bloc/common/request_bloc_table';
+import { describeRequestBlocs, type RequestBlocCase } from '@/core/bloc/common/request_bloc_table';
 import { CUGMoreDetailsBloc } from '@/core/bloc/cug_more_details/cug_more_details_bloc';
 import { GetCUGMoreDetailsData } from '@/core/bloc/cug_more_details/cug_more_details_event';
 import { CugStatusBloc } from '@/core/bloc/cug_status/cug_status_bloc';

@@ -104,7 +104,7 @@ import { logger } from '@/shared/common/utils/logger';
 import { resetAccounts } from '../../../../tools/fake_api/account_routes';
 import { resetHome } from '../../../../tools/fake_api/home_routes';
 import { resetMall } from '../../../../tools/fake_api/mall_routes';
-import { earningsByMonth } from '../../../../tools/fake_api/money_fixtures';
+import { fixtureMonths } from '../../../../tools/fake_api/business_fixtures';
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../../../../tools/fake_api/server';
 import { ApiService } from './api_service';
 import type { BaseResponse } from './base_response';
@@ -145,8 +145,7 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 /** A month with fixture earnings: the one before the current. */
-const [, prevMonthKey] = Object.keys(earningsByMonth());
-const [prevYear, prevMonth] = prevMonthKey.split('-').map(Number);
+const [prevYear, prevMonth] = fixtureMonths().previous.split('-').map(Number);
 const month = { memberId: 42, monthId: prevMonth, year: prevYear };
 
 type Reader = abstract new (...args: never[]) => unknown;

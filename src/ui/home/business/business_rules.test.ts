@@ -6,6 +6,7 @@ import {
   incomePageOf,
   levelFill,
   levelText,
+  listKind,
   pyramidRows,
   realText,
   shown,
@@ -114,5 +115,18 @@ describe('value texts', () => {
 
   it('shows a missing text as nothing', () => {
     expect([shown(null), shown(undefined), shown('x'), shown(0)]).toEqual(['', '', 'x', '0']);
+  });
+});
+
+describe('listKind', () => {
+  it.each<[string, boolean, boolean]>([
+    ['Direct Referral', true, true],
+    ['DIRECT REFERRAL', true, true],
+    ['Level Wise Active Details', false, false],
+    ['LEVEL WISE Inactive Details', false, false],
+    ['Level referral', true, false],
+    ['Team', false, true],
+  ])('%p: referral list %p, drills down %p', (title, referral, drillDown) => {
+    expect(listKind(title)).toEqual({ referral, drillDown });
   });
 });

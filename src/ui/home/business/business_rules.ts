@@ -95,3 +95,9 @@ export function splitSummary(summary: readonly CommissionSummary[]): {
     rows: summary.filter((entry) => !isBalance(entry)),
   };
 }
+
+/** How a title sets the page: a referral list (no search), and whether cards drill down. */
+export function listKind(title: string): { referral: boolean; drillDown: boolean } {
+  const lower = title.toLowerCase();
+  return { referral: lower.includes('referral'), drillDown: !lower.includes('level') };
+}
