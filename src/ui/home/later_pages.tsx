@@ -33,11 +33,13 @@ const LevelWiseDetailsPage = lazyPage(() =>
 const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
+const ProfilePage = lazyPage(() => import('@/ui/home/profile').then((area) => area.ProfilePage));
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
   cart: () => void openLaterPage('Cart'),
-  profile: () => void openLaterPage('Profile'),
+  profile: () =>
+    void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
   cugStatus: () => void Navigation.push(<CugStatusPage />),
   directReferral: () => void Navigation.push(<LevelWiseDetailsPage title="Direct Referral" />),
   withdrawCommission: () => void openLaterPage('Withdraw Commission'),
