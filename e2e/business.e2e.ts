@@ -20,6 +20,8 @@ test.describe('business dashboard', () => {
     });
     await page.goto('/');
     await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
+    // The tabs behind the dashboard have asked for their data by now; the business tab has not.
+    await expect.poll(() => requests(api, '/api/Auth/Market')).toHaveLength(1);
     expect(requests(api, '/api/Auth/BusinessDashboard')).toEqual([]);
     await page.getByRole('tab', { name: 'Business' }).click();
 

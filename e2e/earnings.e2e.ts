@@ -81,7 +81,10 @@ test.describe('earnings pages, each for two months', () => {
         await expect(page.getByTestId('cug-details')).toHaveCount(0);
 
         // A tap on a later row opens nothing; on the first, the breakdown of the month.
+        const asked = bodies(api, '/api/Auth/CUGMoredetails').length;
         await top(page, 'cug-row-2').click({ force: true });
+        await expect(page.getByTestId('cug-details')).toHaveCount(0);
+        expect(bodies(api, '/api/Auth/CUGMoredetails')).toHaveLength(asked);
         await top(page, 'cug-row-1').click();
         await expect
           .poll(() => bodies(api, '/api/Auth/CUGMoredetails').at(-1))
