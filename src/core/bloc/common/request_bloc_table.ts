@@ -59,15 +59,12 @@ const answers: [string, (result: unknown) => Answer, (c: RequestBlocCase) => str
   ],
 ];
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 async function run(c: RequestBlocCase, answer: Answer, times = 1) {
   const call = jest.fn(answer);
   const bloc = c.make(fakeRepository({ [c.operation]: call }));
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(String(s)));
-  for (let i = 0; i < times; i++) bloc.add(c.event);
-  await settle();
+  await Promise.all(Array.from({ length: times }, () => bloc.add(c.event)));
   return { call, seen };
 }
 
