@@ -6,6 +6,7 @@ export const fixtureMember = {
   firstName: 'Asha',
   lastName: 'Verma',
   loginId: 'ZEN100042',
+  inviteCode: 'ZEN123456',
 };
 
 /** Stores the fixture member as signed in before the app starts, then opens it. */

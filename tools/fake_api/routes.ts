@@ -1,5 +1,6 @@
 import { accountRoutes } from './account_routes';
 import { businessRoutes } from './business_routes';
+import { cardRoutes } from './card_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { marketRoutes } from './market_routes';
@@ -40,4 +41,5 @@ export const routes: Record<string, Route> = {
   ...mallRoutes,
   ...marketRoutes,
   ...rechargeExtraRoutes,
+  ...cardRoutes,
 };

@@ -21,6 +21,7 @@ export function openLaterPage(title: string): Promise<unknown> {
   return Navigation.push(<LaterPage title={title} />);
 }
 
+const CardPage = lazyPage(() => import('@/ui/home/dashboard/card').then((area) => area.CardPage));
 const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
@@ -34,21 +35,30 @@ const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
 const ProfilePage = lazyPage(() => import('@/ui/home/profile').then((area) => area.ProfilePage));
+const NotificationPage = lazyPage(() =>
+  import('@/ui/home/notification').then((area) => area.NotificationPage),
+);
+const FaqPage = lazyPage(() => import('@/ui/home/faq').then((area) => area.FaqPage));
+const ReferAndEarn = lazyPage(() =>
+  import('@/ui/home/refer_and_earn').then((area) => area.ReferAndEarn),
+);
+const OrdersPage = lazyPage(() => import('@/ui/order').then((area) => area.OrdersPage));
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
+  notifications: () => void Navigation.push(<NotificationPage />),
   cart: () => void openLaterPage('Cart'),
   profile: () =>
     void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
   cugStatus: () => void Navigation.push(<CugStatusPage />),
   directReferral: () => void Navigation.push(<LevelWiseDetailsPage title="Direct Referral" />),
   withdrawCommission: () => void openLaterPage('Withdraw Commission'),
-  faqs: () => void openLaterPage('FAQs'),
-  card: () => void openLaterPage('Card'),
+  faqs: () => void Navigation.push(<FaqPage />),
+  card: () => void Navigation.push(<CardPage />),
   dth: () => void Navigation.push(<DTHOperatorPage />),
   mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
-  referAndEarn: () => void openLaterPage('Refer & Earn'),
-  orders: () => void openLaterPage('Orders History'),
+  referAndEarn: () => void Navigation.push(<ReferAndEarn />),
+  orders: () => void Navigation.push(<OrdersPage />),
   vouchers: (label: string) => void openLaterPage(label || 'Vouchers'),
   products: (title: string, _categoryId: number) => void openLaterPage(title || 'Mall'),
   /** Bank verification (status 0 asks the fee first); resolves with true once verified. */
