@@ -17,7 +17,18 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-console': 'off',
+      // Only the logger and the crash reporter write to the console.
+      'no-console': 'error',
     },
+  },
+  {
+    files: [
+      'src/shared/common/utils/logger.ts',
+      'src/platform/crash_reporter/index.ts',
+      // Command-line tools of the repository, not the app.
+      'tools/**',
+      '*.config.{js,ts}',
+    ],
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -50,3 +50,27 @@ export async function pullDown(page: Page, testID: string): Promise<void> {
   await page.mouse.move(x, box.y + 340, { steps: 12 });
   await page.mouse.up();
 }
+
+/**
+ * Opens the app with `member` signed in (the start-up profile refresh answers the same record)
+ * and waits for home.
+ */
+export async function openSignedInHome(page: Page, member: Record<string, unknown>) {
+  await page.route('**/api/Auth/getprofile**', (r) =>
+    r.fulfill({ json: { response: 'success', message: 'Success', result: member } }),
+  );
+  await page.addInitScript((stored) => {
+    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
+    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(stored));
+  }, member);
+  await page.goto('/');
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route(),
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe('/Home');
+}

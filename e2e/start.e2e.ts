@@ -70,11 +70,9 @@ test.describe('start-up', () => {
     await expect.poll(stack).toEqual(['/SignIn', '/ForgotPassword']);
     await call('clearAllAndOpen', '/Home');
     await expect.poll(stack).toEqual(['/Home']);
+    await expect(page).toHaveURL(/\/\?depth=1$/);
+    // The cleared screens left no entry behind: back leaves the app for the page before it.
     await page.goBack();
-    await page.waitForTimeout(500);
-    const after = await page.evaluate(() =>
-      (globalThis as { zentavoTest?: { stack(): string[] } }).zentavoTest?.stack(),
-    );
-    expect(after ?? []).not.toContain('/ForgotPassword');
+    await expect(page).toHaveURL('about:blank');
   });
 });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { scriptSandbox, type SandboxScript } from '@/platform/payment_channel/sandbox_script';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
 import { ChangePasswordPage } from '@/ui/home/password/change_password_page';
 import { openEmailVerification } from '@/ui/home/profile/update/email_verification_page';
@@ -27,6 +28,8 @@ export function installTestHooks(): void {
       });
     },
     paymentResult: () => payment,
+    /** The sandbox's UPI apps and the outcome of its payments, until set again. */
+    scriptPayments: (script: SandboxScript) => scriptSandbox(script),
     clearAllAndOpen: (name: string) => Navigation.intentWithClearAllRoutes(name),
     /** The drawer's pages that have no other way in yet. */
     open: (page: 'ChangePassword' | 'EmailVerification') => {

@@ -5,6 +5,7 @@ import { DioClient } from '@/core/network/api/dio_client';
 import { LocalRepository } from '@/core/repository/local/local_repository';
 import { SharedPrefHelper } from '@/core/repository/local/shared_pref_helper';
 import { Repository } from '@/core/repository/repository';
+import { Config, Flavor } from '@/launcher/config';
 
 import { appBlocTypes, mallBlocTypes, providedBlocTypes } from './bloc_types';
 import { HttpClient, init, inject, PreferenceStore } from './injection_container';
@@ -37,6 +38,7 @@ describe('Registry', () => {
 
 describe('init', () => {
   beforeAll(async () => {
+    Config.appFlavor = Flavor.RELEASE;
     inject.reset();
     await init();
   });
@@ -58,6 +60,8 @@ describe('init', () => {
     expect(inject.get(ApiService)).toBe(inject.get(ApiService));
     expect(inject.get(HttpClient)).toBe(inject.get(HttpClient));
     expect(inject.get(DioClient)).toBe(inject.get(DioClient));
+    // The release build logs no request or answer body.
+    expect(inject.get(DioClient).logDetail).toBe('lines');
     expect(inject.get(ApiService).client).toBe(inject.get(HttpClient));
     expect(inject.get(DashboardBloc).repository).toBe(repository);
   });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
-import { apiBaseUrl } from '@/launcher/config';
+import { apiBaseUrl, Config } from '@/launcher/config';
 
 import { ApiService } from '../network/api/api_service';
-import { DioClient } from '../network/api/dio_client';
+import { apiTimeouts, DioClient } from '../network/api/dio_client';
 import { ApiRepository } from '../repository/api_repository';
 import { LocalRepository } from '../repository/local/local_repository';
 import { SharedPrefHelper } from '../repository/local/shared_pref_helper';
@@ -45,6 +45,10 @@ export async function init(): Promise<void> {
   });
   inject.registerLazySingleton(ApiService, () => new ApiService(inject.get(HttpClient)));
   inject.registerLazySingleton(HttpClient, () => inject.get(DioClient).dio);
-  inject.registerLazySingleton(DioClient, () => new DioClient(apiBaseUrl));
+  // The release build logs the request line and status of each call, never a body.
+  inject.registerLazySingleton(
+    DioClient,
+    () => new DioClient(apiBaseUrl, apiTimeouts, Config.isRelease ? 'lines' : 'full'),
+  );
   registerBlocs(mallBlocTypes);
 }

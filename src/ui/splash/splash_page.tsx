@@ -9,6 +9,7 @@ import { installReferrer } from '@/platform/install_referrer';
 import { unlockPrompt } from '@/platform/unlock_prompt';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
+import { logger } from '@/shared/common/utils/logger';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { SpUtil } from '@/shared/common/utils/sp_util';
@@ -59,9 +60,9 @@ export function SplashScreen() {
         const code = referralCodeOf(await installReferrer.getReferrer());
         if (!mounted) return;
         referralCode = code;
-        console.log(`referrer details: ${referralCode ?? 'null'}`);
+        logger.debug(`referrer details: ${referralCode ?? 'null'}`);
       } catch (error) {
-        console.log(`Failed to get referrer details: ${String(error)}`);
+        logger.warn(`Failed to get referrer details: ${String(error)}`);
       }
     };
 

@@ -41,8 +41,11 @@ export interface RequestSteps<S, T, P> {
   isSuccess?: (envelope: BaseResponse<T>) => boolean;
   /** The failure text of an error thrown on the way; the error's own text by default. */
   onError?: (error: unknown) => string;
-  /** Runs just before the success state is emitted (storing what came back, say). */
-  beforeSuccess?: (payload: P, envelope: BaseResponse<T>) => void;
+  /**
+   * Runs, and is awaited, just before the success state is emitted (storing what came back,
+   * say); when it throws, the request ends in a failure instead.
+   */
+  beforeSuccess?: (payload: P, envelope: BaseResponse<T>) => void | Promise<void>;
 }
 
 /**
@@ -62,7 +65,7 @@ export async function runRequest<S, T, P>(
       if (!steps.payloadMayBeAbsent && (payload === undefined || payload === null)) {
         throw new MissingPayloadError('payload');
       }
-      steps.beforeSuccess?.(payload as P, envelope);
+      await steps.beforeSuccess?.(payload as P, envelope);
       emit(steps.success(payload as P));
     } else {
       emit(steps.failure(envelope.message));

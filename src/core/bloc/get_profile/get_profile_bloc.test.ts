@@ -6,6 +6,7 @@ import { fakeRepository } from '@/core/repository/fake_repository';
 import { logger } from '@/shared/common/utils/logger';
 import { readMemberToken, readStoredMember, storeMember } from '@/shared/common/utils/member_store';
 import { SpUtil } from '@/shared/common/utils/sp_util';
+import { recordStoreWrites } from '@/shared/common/utils/store_writes_for_tests';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { GetProfileBloc } from './get_profile_bloc';
@@ -99,6 +100,27 @@ describe('GetProfileBloc', () => {
     expect(readStoredMember()?.toJson()).toEqual(
       new UserDetailsEntity({ ...stored, token: null }).toJson(),
     );
+    expect(await readMemberToken()).toBe('old-token');
+  });
+
+  it('keeps the member signed in with the old record when the device refuses the fresh one', async () => {
+    await SpUtil.putBool(AppKeys.IS_USER_LOGGED_IN, true);
+    const store = recordStoreWrites();
+    store.failOn(`pref set ${AppKeys.IS_USER_DETAILS}`);
+    try {
+      const { bloc, seen } = profileBloc(
+        async () => new BaseResponse({ response: 'success', message: 'Success', result: fresh }),
+      );
+      bloc.add(new FetchProfileRemote(42));
+      await settle();
+      expect(seen[1]).toBeInstanceOf(GetProfileFailure);
+      expect(store.writes).toEqual([]);
+    } finally {
+      store.restore();
+    }
+    expect(SpUtil.getBool(AppKeys.IS_USER_LOGGED_IN)).toBe(true);
+    expect(readStoredMember()?.firstName).toBe('Asha');
+    expect(await AsyncStorage.getItem(AppKeys.IS_USER_DETAILS)).toContain('Asha');
     expect(await readMemberToken()).toBe('old-token');
   });
 

@@ -1075,6 +1075,25 @@ describe('calls that fail before anything is sent', () => {
       (r) => r.getLvlWiseDetails(undefined, new LevelWiseDetailsReq({ memberId: 42 })),
       /page type/,
     ],
+    [
+      'a profile without a member id',
+      (r) => r.getProfile(null as unknown as number),
+      /The call has no member id \("memberId"\)/,
+    ],
+    [
+      'the direct referrals without a member id',
+      (r) => r.getLvlWiseDetails('Direct Referral', new LevelWiseDetailsReq({})),
+      /The call has no member id \("MemberId"\)/,
+    ],
+    [
+      'a sign-out body without a member id',
+      (r) =>
+        r.executeLogout(
+          new LogoutBodyReq({ FK_MemId: null as unknown as number, Token: '', UserType: 'User' }),
+          new LogoutHeaderReq({ key: 'Tenant', value: 't', type: 'text' }),
+        ),
+      /The call has no member id \("FK_MemId"\)/,
+    ],
   ])('%s', async (_name, call, message) => {
     await expect(call(repository)).rejects.toThrow(message);
     expect(api.log).toEqual([]);

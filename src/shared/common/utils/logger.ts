@@ -46,6 +46,11 @@ export function isSecretKey(key: string, inQuery = false): boolean {
   return (inQuery ? queryKeys : bodyKeys).has(key.toLowerCase());
 }
 
+/** An absent or empty value shows as it is: there is nothing to hide, and its absence tells. */
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
 function isPlainObject(value: object): value is Record<string, unknown> {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
@@ -64,7 +69,7 @@ export function maskSecrets(value: unknown): unknown {
   if (!entries) return value;
   const masked: Record<string, unknown> = {};
   for (const [k, v] of entries) {
-    masked[k] = isSecretKey(k) && v != null ? MASK : maskSecrets(v);
+    masked[k] = isSecretKey(k) && !isEmpty(v) ? MASK : maskSecrets(v);
   }
   return masked;
 }
@@ -84,7 +89,7 @@ function maskQuery(search: string): string {
     .map((pair) => {
       const at = pair.indexOf('=');
       if (at < 0) return pair;
-      return isSecretKey(decodeQueryPart(pair.slice(0, at)), true)
+      return isSecretKey(decodeQueryPart(pair.slice(0, at)), true) && at < pair.length - 1
         ? `${pair.slice(0, at + 1)}${MASK}`
         : pair;
     })
@@ -110,10 +115,10 @@ const queryPair = /([?&\s]|^)([^=&?\s]+)=([^&#\s]*)/g;
 export function maskText(text: string): string {
   return text
     .replace(jsonPair, (all, head: string, key: string, value: string) =>
-      isSecretKey(key) && value !== 'null' ? `${head}"${MASK}"` : all,
+      isSecretKey(key) && value !== 'null' && value !== '""' ? `${head}"${MASK}"` : all,
     )
-    .replace(queryPair, (all, lead: string, key: string) =>
-      isSecretKey(decodeQueryPart(key), true) ? `${lead}${key}=${MASK}` : all,
+    .replace(queryPair, (all, lead: string, key: string, value: string) =>
+      isSecretKey(decodeQueryPart(key), true) && value !== '' ? `${lead}${key}=${MASK}` : all,
     );
 }
 

@@ -176,7 +176,13 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
 
   useEffect(() => {
     mounted.current = true;
-    if (needsEmailReminder(member)) void showEmailReminder();
+    // After the first frame: the page's own entry in the browser's history is written by then,
+    // so the browser's back reaches the reminder alone, as a phone's back does.
+    const frame = needsEmailReminder(member)
+      ? requestAnimationFrame(() => {
+          if (mounted.current) void showEmailReminder();
+        })
+      : undefined;
     paymentChannel
       .getUpiAppsDetails()
       .then((answer) => {
@@ -184,6 +190,7 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
       })
       .catch(() => undefined);
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
       mounted.current = false;
       mode.current = PaymentSelectionMode.NONE;
       selectedApp.current = undefined;
