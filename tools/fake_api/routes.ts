@@ -3,6 +3,7 @@ import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { moneyRoutes } from './money_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
+import { withdrawRoutes } from './withdraw_routes';
 import type { LoggedRequest } from './server';
 
 /** Switches that make the fake server answer otherwise, set by the tests (see scenarios.ts). */
@@ -34,4 +35,5 @@ export const routes: Record<string, Route> = {
   ...moneyRoutes,
   ...mallRoutes,
   ...rechargeExtraRoutes,
+  ...withdrawRoutes,
 };

@@ -9,6 +9,7 @@ import { resetHome } from './home_routes';
 import { resetMall } from './mall_routes';
 import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
 import { answerWithScenario } from './scenarios';
+import { resetWithdrawals } from './withdraw_routes';
 
 /** One request as it reached the server, for the browser tests to check. */
 export interface LoggedRequest {
@@ -112,6 +113,7 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         resetAccounts();
         resetHome();
         resetMall();
+        resetWithdrawals();
         return send(res, 200, { ok: true });
       }
       if (path === '/__scenario' && req.method === 'POST') {

@@ -27,6 +27,15 @@ const DTHOperatorPage = lazyPage(() =>
 const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
+const WithDrawCommissionPage = lazyPage(() =>
+  import('@/ui/home/business/withdraw').then((area) => area.WithDrawCommissionPage),
+);
+const BankVerificationPage = lazyPage(() =>
+  import('@/ui/home/business/withdraw').then((area) => area.BankVerificationPage),
+);
+const VoucherListPage = lazyPage(() =>
+  import('@/ui/vouchers').then((area) => area.VoucherListPage),
+);
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
@@ -34,18 +43,20 @@ export const laterPages = {
   profile: () => void openLaterPage('Profile'),
   cugStatus: () => void openLaterPage('CUG Status'),
   directReferral: () => void openLaterPage('Direct Referral'),
-  withdrawCommission: () => void openLaterPage('Withdraw Commission'),
+  withdrawCommission: () => void Navigation.push(<WithDrawCommissionPage />),
   faqs: () => void openLaterPage('FAQs'),
   card: () => void openLaterPage('Card'),
   dth: () => void Navigation.push(<DTHOperatorPage />),
   mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
   referAndEarn: () => void openLaterPage('Refer & Earn'),
   orders: () => void openLaterPage('Orders History'),
-  vouchers: (label: string) => void openLaterPage(label || 'Vouchers'),
+  vouchers: (label: string) => void Navigation.push(<VoucherListPage value={label} />),
   products: (title: string, _categoryId: number) => void openLaterPage(title || 'Mall'),
   /** Bank verification (status 0 asks the fee first); resolves with true once verified. */
-  bankVerification: (_status: number): Promise<boolean | undefined> =>
-    openLaterPage('Bank Verification').then((verified) => verified === true || undefined),
+  bankVerification: (status: number): Promise<boolean | undefined> =>
+    Navigation.push(<BankVerificationPage status={status} />).then(
+      (verified) => verified === true || undefined,
+    ),
   /** The checkout of the mall, from the cart or a product's "BUY NOW". */
   checkout: () => void openLaterPage('Checkout'),
 };
