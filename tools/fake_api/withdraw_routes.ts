@@ -157,7 +157,7 @@ export const withdrawRoutes: Record<string, Route> = {
       if (Number(q.tds) !== Math.trunc(tdsOf(amount))) return failure('Invalid TDS');
       balances.set(m.memberId, Math.round((balance - amount) * 100) / 100);
       transferSeq += 1;
-      const transferId = `ctr_7712${String(100 + transferSeq)}`;
+      const transferId = `ctr_7712${String(100 + transferSeq).padStart(4, '0')}`;
       history.set(m.memberId, [
         new CommissionTransferListEntity({
           memberId: m.memberId,
