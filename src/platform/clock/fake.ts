@@ -1,13 +1,14 @@
 import type { Clock } from './types';
 
-/** A clock for tests: stands at `nowMs` until moved, and counts how often it was read. */
-export class FakeClock implements Clock {
-  reads = 0;
+/** A clock for tests that stands still at the moment it is given until moved. */
+export class FixedClock implements Clock {
+  constructor(private moment: Date) {}
 
-  constructor(public now: number) {}
+  now(): Date {
+    return new Date(this.moment.getTime());
+  }
 
-  nowMs(): number {
-    this.reads += 1;
-    return this.now;
+  set(moment: Date): void {
+    this.moment = moment;
   }
 }

@@ -2,5 +2,14 @@ import type { Clock } from './types';
 
 export type { Clock } from './types';
 
-/** The device's own clock (phones and the browser alike). */
-export const clock: Clock = { nowMs: () => Date.now() };
+const deviceClock: Clock = { now: () => new Date() };
+
+let current: Clock = deviceClock;
+
+/** The app's clock: the device's, or the one a test put in its place. */
+export const clock: Clock = { now: () => current.now() };
+
+/** Puts a clock in place of the device's; `undefined` puts the device's back. */
+export function setClockForTests(next: Clock | undefined): void {
+  current = next ?? deviceClock;
+}

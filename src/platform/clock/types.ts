@@ -1,5 +1,5 @@
-/** The time as the app reads it, for dates and for ids made of the time. */
+/** The time as the app reads it, for dates it writes and ids it makes. */
 export interface Clock {
-  /** Milliseconds since 1 January 1970 (UTC). */
-  nowMs(): number;
+  /** The current moment. */
+  now(): Date;
 }

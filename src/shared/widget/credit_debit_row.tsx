@@ -7,6 +7,8 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 export interface CreditDebitEntry {
   readonly remark?: string;
   readonly date?: string;
+  /** A transaction id, shown at the left of the date's line when there is one. */
+  readonly reference?: string;
   /** Chooses the side: 0 is a debit, any other value a credit. */
   readonly credit?: number;
   readonly creditAmount?: string;
@@ -56,13 +58,20 @@ export function CreditDebitRow({
   const debit = isDebit(entry);
   return (
     <View testID={testID} style={[styles.box, { borderColor: style.border }]}>
-      <View style={styles.firstLine}>
+      <View style={styles.line}>
         <Text style={[style.remark, styles.remark]}>{entry.remark ?? ''}</Text>
         <Text style={debit ? TextStyles.bkBT16FF0000 : TextStyles.bkBT16_31C83B}>
           {(debit ? entry.debitAmount : entry.creditAmount) ?? ''}
         </Text>
       </View>
-      <Text style={[style.date, styles.date]}>{entry.date ?? ''}</Text>
+      {entry.reference === undefined ? (
+        <Text style={[style.date, styles.date]}>{entry.date ?? ''}</Text>
+      ) : (
+        <View style={[styles.line, styles.date]}>
+          <Text style={[style.date, styles.remark]}>{entry.reference}</Text>
+          <Text style={style.date}>{entry.date ?? ''}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -75,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   remark: { flex: 1 },
   date: { marginTop: 2 },
 });

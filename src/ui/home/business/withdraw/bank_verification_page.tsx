@@ -143,7 +143,7 @@ export function BankVerificationPage({ status }: { status: number }) {
     }
     sending.current = true;
     submitButton.start();
-    const request = bankVerificationRequest(form, member, paymentId.current, clock.nowMs());
+    const request = bankVerificationRequest(form, member, paymentId.current, clock.now().getTime());
     void outcomeOf(
       bloc,
       new GetContactBankVerification(request),

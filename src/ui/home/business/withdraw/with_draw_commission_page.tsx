@@ -43,16 +43,16 @@ import {
   RoundedLoadingButton,
   useLoadingButtonController,
 } from '@/shared/widget/rounded_loading_button';
+import { BalanceBox } from '@/shared/widget/balance_box';
+import { CreditDebitRow } from '@/shared/widget/credit_debit_row';
 import { CentredSpinner } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { closeOtpDialog, showOtpDialog } from '@/ui/auth/otp/otp_dialog';
 import { memberUnreadable } from '@/ui/home/payment/payment_page';
 
-import { TransferHistoryRow } from './transfer_history_row';
 import { showTransferDetailsSheet } from './transfer_amount_bank_detail_layout';
 import {
-  balanceText,
   commissionOtpRequest,
   transferring,
   wholeAmount,
@@ -82,7 +82,18 @@ function TransferHistory({ bloc }: { bloc: CommissionTransferListBloc }) {
   return (
     <View style={styles.history} testID="transfer-history">
       {state.transfers.map((entry, i) => (
-        <TransferHistoryRow key={`${entry.transanctionId ?? ''}-${i}`} entry={entry} />
+        <CreditDebitRow
+          key={`${entry.transanctionId ?? ''}-${i}`}
+          look="ledger"
+          entry={{
+            remark: entry.remarks,
+            credit: entry.credit,
+            creditAmount: entry.creditAmount,
+            debitAmount: entry.debitAmount,
+            reference: entry.transanctionId ?? '',
+            date: entry.transDate,
+          }}
+        />
       ))}
     </View>
   );
@@ -280,12 +291,11 @@ export function WithDrawCommissionPage() {
         <CentredSpinner testID="withdraw-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.balance} testID="withdraw-balance">
-            <Text style={[TextStyles.bkBT16White, styles.grow]}>Balance</Text>
-            <Text style={TextStyles.bkBT20White} testID="withdraw-balance-amount">
-              {balanceText(details)}
-            </Text>
-          </View>
+          <BalanceBox
+            label="Balance"
+            amount={details?.commissionamount}
+            testID="withdraw-balance"
+          />
           <Text style={[TextStyles.bkBT14_717171, styles.label]}>Enter Amount</Text>
           <View style={styles.field}>
             <Text style={TextStyles.bkBT16_707070}>₹</Text>
@@ -323,14 +333,6 @@ export function WithDrawCommissionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
   content: { padding: 16 },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ColorPalettes.colorPrimary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-  },
   grow: { flex: 1 },
   label: { marginTop: 20, marginBottom: 8 },
   field: {

@@ -12,12 +12,6 @@ export const otpPurpose = 'Commission Transfer';
 export const realOrBlank = (value: number | undefined): string =>
   value === undefined ? '' : NumberFormat.real(value);
 
-/** The balance box: the available commission, or "NA" before any is known. */
-export function balanceText(details: CommissionTransferDetails | undefined): string {
-  const balance = details?.commissionamount;
-  return balance === undefined ? 'NA' : NumberFormat.real(balance);
-}
-
 /** The entered amount in whole rupees; "0500" is 500. */
 export const wholeAmount = (text: string): number => Number.parseInt(text.trim(), 10);
 
