@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
 
 const route = (page: Page) =>
   page.evaluate(() => (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route());
@@ -9,14 +10,7 @@ const title = (page: Page) => page.getByRole('toolbar').getByRole('heading');
 
 /** Opens the app with the fixture member already signed in, and waits for the dashboard. */
 async function openHome(page: Page, waitForDashboard = true) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem(
-      '@Zentavo:IS_USER_DETAILS',
-      JSON.stringify({ memberId: 42, firstName: 'Asha', lastName: 'Verma', loginId: 'ZEN100042' }),
-    );
-  });
-  await page.goto('/');
+  await openSignedIn(page);
   if (waitForDashboard) {
     await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
   }

@@ -8,7 +8,6 @@ import {
   initialAddresses,
   initialCart,
   mallOrders,
-  market,
   productDetails,
   products,
   replacementOf,
@@ -42,8 +41,6 @@ const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
 /** The affiliate market, products, cart, addresses, orders and reviews. */
 export const mallRoutes: Record<string, Route> = {
-  'GET /api/Auth/Market': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', market)),
 
   'GET /api/auth/productlist': (r) => success('Success', products[queryInt(r, 'CategoryId')] ?? []),
 

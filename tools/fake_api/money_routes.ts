@@ -186,7 +186,7 @@ export const moneyRoutes: Record<string, Route> = {
     const amount = Number(b.Amount);
     const count = Number(b.Number);
     if (!(amount > 0) || !(count > 0)) return failure('Enter the number and the amount');
-    const rate = b.CommType === 'Card' ? 0.01 : 0.005;
+    const rate = String(b.CommType).toLowerCase() === 'card' ? 0.01 : 0.005;
     return success(
       'Success',
       new CommissionCalcResp({ amount: Math.round(amount * count * rate * 100) / 100 }),

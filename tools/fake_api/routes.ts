@@ -1,6 +1,7 @@
 import { accountRoutes } from './account_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
+import { marketRoutes } from './market_routes';
 import { moneyRoutes } from './money_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
 import { withdrawRoutes } from './withdraw_routes';
@@ -34,6 +35,7 @@ export const routes: Record<string, Route> = {
   ...homeRoutes,
   ...moneyRoutes,
   ...mallRoutes,
+  ...marketRoutes,
   ...rechargeExtraRoutes,
   ...withdrawRoutes,
 };

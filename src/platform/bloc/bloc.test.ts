@@ -89,6 +89,25 @@ describe('Bloc', () => {
     expect(bloc.isClosed).toBe(true);
   });
 
+  it('settles each add once its event is handled, even when nothing new is delivered', async () => {
+    const bloc = new Recorder();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.value));
+    const order: string[] = [];
+    const slow = bloc.add(new Step('a', 20)).then(() => order.push('a'));
+    const equal = bloc.add(new Reset()).then(() => order.push('reset'));
+    const again = bloc.add(new Reset()).then(() => order.push('reset again'));
+    await Promise.all([slow, equal, again]);
+    expect(order).toEqual(['a', 'reset', 'reset again']);
+    expect(seen).toEqual([1, 0]);
+
+    const queued = bloc.add(new Step('b', 50));
+    const dropped = bloc.add(new Step('c'));
+    bloc.close();
+    await expect(Promise.all([queued, dropped])).resolves.toBeDefined();
+    await expect(bloc.add(new Step('d'))).resolves.toBeUndefined();
+  });
+
   it('goes on with the next event after a handler throws', async () => {
     class Boom extends Equatable {}
     const errors: unknown[] = [];

@@ -22,7 +22,7 @@ export function setBlocErrorSink(sink: (error: unknown) => void): void {
 export class Bloc<E extends object, S> {
   private current: S;
   private readonly handlers = new Map<object, EventHandler<E, S>>();
-  private readonly queue: E[] = [];
+  private readonly queue: { event: E; handled: () => void }[] = [];
   private readonly listeners = new Set<StateListener<S>>();
   private draining = false;
   private closed = false;
@@ -45,13 +45,20 @@ export class Bloc<E extends object, S> {
     this.handlers.set(type, handler as EventHandler<E, S>);
   }
 
-  add(event: E): void {
-    if (this.closed) return;
-    this.queue.push(event);
-    if (!this.draining) {
-      this.draining = true;
-      void Promise.resolve().then(() => this.drain());
-    }
+  /**
+   * Queues an event. The promise settles once its handler has run to the end (whatever it
+   * emitted, even a state equal to the current one that nobody sees), or at once when the bloc
+   * is closed; it never rejects. A refresh indicator waits on it.
+   */
+  add(event: E): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    return new Promise((handled) => {
+      this.queue.push({ event, handled });
+      if (!this.draining) {
+        this.draining = true;
+        void Promise.resolve().then(() => this.drain());
+      }
+    });
   }
 
   subscribe = (listener: StateListener<S>): (() => void) => {
@@ -64,7 +71,7 @@ export class Bloc<E extends object, S> {
   /** Ends the bloc: queued events are dropped, later events and emits are ignored. */
   close(): void {
     this.closed = true;
-    this.queue.length = 0;
+    for (const { handled } of this.queue.splice(0)) handled();
     this.listeners.clear();
   }
 
@@ -84,13 +91,14 @@ export class Bloc<E extends object, S> {
 
   private async drain(): Promise<void> {
     while (this.queue.length > 0 && !this.closed) {
-      const event = this.queue.shift() as E;
+      const { event, handled } = this.queue.shift()!;
       const handler = this.handlerFor(event);
-      if (!handler) continue;
       try {
-        await handler(event, this.emit);
+        if (handler) await handler(event, this.emit);
       } catch (error) {
         errorSink(error);
+      } finally {
+        handled();
       }
     }
     this.draining = false;

@@ -15,6 +15,7 @@ import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { lazyPage } from '@/shared/widget/lazy_page';
 import { clearImageMemoryCache } from '@/shared/widget/network_image';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
@@ -54,13 +55,19 @@ export function updateOffer(
   return { message: entity.message, dismissible: !isForced };
 }
 
+const MarketPage = lazyPage(() => import('./market').then((area) => area.MarketPage));
+const EarningPage = lazyPage(() => import('./earning').then((area) => area.EarningPage));
+const LeaderBoardPage = lazyPage(() =>
+  import('./leaderboard').then((area) => area.LeaderBoardPage),
+);
+
 /** The tab pages, created once with the home screen and kept alive while another is shown. */
 const tabPages = [
   () => <DashboardPage />,
   () => <PlaceholderPage title="Business Dashboard" />,
-  () => <PlaceholderPage title="Market" />,
-  () => <PlaceholderPage title="Earnings" />,
-  () => <PlaceholderPage title="LeaderBoard" />,
+  () => <MarketPage />,
+  () => <EarningPage />,
+  () => <LeaderBoardPage />,
 ];
 
 /** The hub a signed-in member reaches: five tabs under one app bar, the drawer and the bell. */

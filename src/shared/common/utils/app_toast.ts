@@ -48,12 +48,21 @@ function AppToastView({ text1, props }: ToastConfigParams<ToastLook>) {
 
 const config: ToastConfig = { app: AppToastView };
 
-/** The toast host; the root view mounts it once, above everything else. */
+/**
+ * The toast host; the root view mounts it once, above everything else. It lies in a layer of
+ * its own that clips it: a toast waits below the screen's edge, and unclipped it would make
+ * the whole page scrollable (a focused field or a button scrolled into view shifting it).
+ */
 export function AppToastHost() {
-  return createElement(Toast, { config, position: 'bottom', visibilityTime: shortLength });
+  return createElement(
+    View,
+    { style: styles.layer, pointerEvents: 'box-none' },
+    createElement(Toast, { config, position: 'bottom', visibilityTime: shortLength }),
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '90%',
     minHeight: 36,

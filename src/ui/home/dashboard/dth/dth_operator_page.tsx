@@ -44,7 +44,7 @@ export function DTHOperatorPage() {
   const state = useOwnRequestState(bloc, OperatorCodeLoading);
   useOperatorFailureToast(bloc);
 
-  useEffect(() => bloc.add(new GetOperatorCodeData('dth')), [bloc]);
+  useEffect(() => void bloc.add(new GetOperatorCodeData('dth')), [bloc]);
 
   let operators = <CentredSpinner />;
   if (state instanceof OperatorCodeSuccess) {

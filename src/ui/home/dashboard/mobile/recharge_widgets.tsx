@@ -167,7 +167,7 @@ function OperatorSheet({
   const navigation = useContext(NavigationContext);
   const state = useOwnRequestState(bloc, OperatorCodeLoading);
   useOperatorFailureToast(bloc);
-  useEffect(() => bloc.add(new GetOperatorCodeData(type)), [bloc, type]);
+  useEffect(() => void bloc.add(new GetOperatorCodeData(type)), [bloc, type]);
 
   // Closes exactly this sheet, whatever lies above or below it.
   const close = () => navigation?.goBack();

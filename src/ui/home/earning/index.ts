@@ -1,0 +1,1 @@
+export { EarningPage } from './earning_page';

@@ -1,0 +1,1 @@
+export { LeaderBoardPage } from './leader_board_page';
