@@ -41,7 +41,6 @@ const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
 /** The affiliate market, products, cart, addresses, orders and reviews. */
 export const mallRoutes: Record<string, Route> = {
-
   'GET /api/auth/productlist': (r) => success('Success', products[queryInt(r, 'CategoryId')] ?? []),
 
   'GET /api/Auth/ProductDetials': (r) => {
