@@ -82,14 +82,14 @@ test.describe('commission withdrawal', () => {
     // A wrong code shows its toast each time it is tried (a short code's toast comes between).
     for (let i = 0; i < 2; i++) {
       await page.getByTestId('otp-code-input').fill('1111');
-      await page.getByText('Next', { exact: true }).click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
       await expect(toast(page, 'Please enter the 6 digit OTP')).toBeVisible();
       await page.getByTestId('otp-code-input').fill('111111');
-      await page.getByText('Next', { exact: true }).click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
       await expect(toast(page, 'Invalid OTP')).toBeVisible();
     }
     await page.getByTestId('otp-code-input').fill('123456');
-    await page.getByText('Next', { exact: true }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
 
     const sheet = page.getByRole('dialog', { name: 'Transfer details' });
     await expect(sheet.getByText('Transfer Details :')).toBeVisible();
@@ -177,6 +177,52 @@ test.describe('commission withdrawal', () => {
     await openWithdrawal(page, rohan);
     await expect(page.getByTestId('withdraw-balance-amount')).toHaveText('812.25');
     await expect(page.getByTestId('withdraw-proceed').getByRole('button')).toBeDisabled();
+  });
+});
+
+test.describe('commission withdrawal, mended roads', () => {
+  test('"Resend OTP" asks for the code again and opens no second dialog', async ({ page, api }) => {
+    await page.clock.install();
+    await openWithdrawal(page);
+    await page.getByTestId('withdraw-amount').fill('100');
+    await page.getByTestId('withdraw-proceed').click();
+    await expect(page.getByText('Resend code in 02: 00')).toBeVisible();
+    await page.clock.fastForward(121_000);
+    await page.getByText('Did not receive the OTP? Resend OTP').click();
+    await expect(page.getByText('Resend code in 02: 00')).toBeVisible();
+    await expect
+      .poll(() => calls(api.log(), 'POST', '/api/customer/OTP').map((r) => body(r).ProcId))
+      .toEqual([2, 2]);
+    for (const otp of calls(api.log(), 'POST', '/api/customer/OTP').map(body)) {
+      expect(otp.Purpose).toBe('Commission Transfer');
+    }
+    await expect(toast(page, 'OTP sent to 9876543210')).toBeVisible();
+    await expect(page.getByTestId('otp-code-input')).toHaveCount(1);
+  });
+
+  test('a charges answer without bank details opens no sheet and gives Proceed back', async ({
+    page,
+    api,
+  }) => {
+    await page.route('**/api/Auth/CommissionTransferedDetails?*amount=100*', (r) =>
+      r.fulfill({
+        json: {
+          response: 'success',
+          message: 'Success',
+          result: { data: { amount: 100.0, commissionamount: 2640.5, isPan: true } },
+        },
+      }),
+    );
+    await openWithdrawal(page);
+    await page.getByTestId('withdraw-amount').fill('100');
+    await page.getByTestId('withdraw-proceed').click();
+    await page.getByTestId('otp-code-input').fill('123456');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.getByTestId('otp-code-input')).toBeHidden();
+    await page.getByTestId('withdraw-proceed').click();
+    await expect(page.getByTestId('otp-code-input')).toBeVisible();
+    await expect(page.getByText('Transfer Details :')).toHaveCount(0);
+    expect(calls(api.log(), 'POST', '/api/Auth/commissiontransfer')).toHaveLength(0);
   });
 });
 
@@ -283,5 +329,21 @@ test.describe('brand vouchers', () => {
       Discountamount: 0,
       PaymentId: expect.stringMatching(/^pay_\w+$/),
     });
+  });
+
+  test('a purchase refused after the payment shows its toast and the failure page', async ({
+    page,
+    api,
+  }) => {
+    api.scenario({ status: 500, paths: ['/api/Auth/BuyVoucher'] });
+    await openHome(page);
+    await page.getByTestId('vouchers-section').getByText('CinemaHub', { exact: true }).click();
+    await page.getByTestId('voucher-803').getByRole('button', { name: 'Buy' }).click();
+    await payInSandbox(page);
+    await expect(toast(page, 'Error occured while buying voucher')).toBeVisible();
+    await expect(page.getByText('Failed!')).toBeVisible();
+    expect(calls(api.log(), 'POST', '/api/Auth/BuyVoucher').map(body)).toEqual([
+      expect.objectContaining({ Quantity: 1, amount: 250, VoucherId: 803 }),
+    ]);
   });
 });
