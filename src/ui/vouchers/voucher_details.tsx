@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BrandVoucherList } from '@/core/network/model/response/brand_voucher_resp/brand_voucher_resp';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
-import { HeaderBoundaryContainer } from '@/shared/widget/header_boundary_container';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
 
@@ -19,14 +18,16 @@ export function VoucherDetails({
     <View style={styles.page}>
       <ZTAppBar title={brandName} actions={[<NotificationIcon key="bell" />]} />
       <ScrollView contentContainerStyle={styles.content}>
-        <HeaderBoundaryContainer title="Description">
+        <View style={styles.box}>
+          <Text style={TextStyles.bkBT16Primary}>Description</Text>
           <Text style={TextStyles.bkBT14_717171}>{voucher.description ?? ''}</Text>
           <Text style={[TextStyles.bkBT16Primary, styles.heading]}>Validity</Text>
           <Text style={TextStyles.bkBT14_717171}>{voucher.validity ?? ''}</Text>
-        </HeaderBoundaryContainer>
-        <HeaderBoundaryContainer title="Terms And Condition">
+        </View>
+        <View style={styles.box}>
+          <Text style={TextStyles.bkBT16Primary}>Terms And Condition</Text>
           <Text style={TextStyles.bkBT14_717171}>{voucher.termscondition ?? ''}</Text>
-        </HeaderBoundaryContainer>
+        </View>
       </ScrollView>
     </View>
   );
@@ -35,5 +36,12 @@ export function VoucherDetails({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
   content: { padding: 16, gap: 16 },
-  heading: { marginTop: 16, marginBottom: 8 },
+  box: {
+    gap: 8,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: ColorPalettes.color_89E1,
+    borderRadius: 10,
+  },
+  heading: { marginTop: 8 },
 });
