@@ -46,13 +46,18 @@ async function mount() {
       <VoucherListPage value="ShopKart" />
     </MultiBlocProvider>,
   );
-  await act(async () => {});
+  await cellsDrawn();
 }
 
 const card = (id: number) => within(screen.getByTestId(`voucher-${id}`));
 const press = (id: number, name: 'Increase' | 'Decrease', times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.press(card(id).getByRole('button', { name }));
 };
+
+/** Lets the list finish drawing its cells (it batches them behind a short timer). */
+const cellsDrawn = () => act(() => jest.runOnlyPendingTimersAsync());
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 
 beforeEach(() => {
   Config.appFlavor = Flavor.SANDBOX;
@@ -85,6 +90,7 @@ describe('VoucherListPage', () => {
     expect(card(802).getByText('From: ₹ 299.7')).toBeOnTheScreen();
     // The other card keeps its own quantity.
     expect(card(801).getByLabelText('Quantity')).toHaveTextContent('1');
+    await cellsDrawn();
   });
 
   test('the list comes from the first answer only', async () => {
@@ -92,6 +98,7 @@ describe('VoucherListPage', () => {
     await mount();
     press(801, 'Increase');
     await act(async () => brandBloc.add(new GetBrandVoucherData('CinemaHub')));
+    await cellsDrawn();
     expect(card(801).getByText('From: ₹ 1000.0')).toBeOnTheScreen();
     expect(screen.queryByTestId('voucher-802')).toBeNull();
   });
