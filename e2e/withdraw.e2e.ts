@@ -293,6 +293,37 @@ test.describe('bank verification', () => {
       amount: 10,
     });
   });
+
+  test('Cancel on the fee closes the page with no value; status 1 asks no fee and sends none', async ({
+    page,
+    api,
+  }) => {
+    await openHome(page);
+    const hooks = () =>
+      page.evaluate(() => (globalThis as unknown as TestWindow).zentavoTest.closedWith());
+    await page.evaluate(() =>
+      (globalThis as unknown as TestWindow).zentavoTest.open('BankVerification', 0),
+    );
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(hooks).toEqual([undefined]);
+
+    await page.evaluate(() =>
+      (globalThis as unknown as TestWindow).zentavoTest.open('BankVerification', 1),
+    );
+    await expect(page.getByRole('heading', { name: 'Verify Bank Account' })).toBeVisible();
+    await expect(page.getByText('Bank verification cost 10.00')).toHaveCount(0);
+    await page.getByTestId('bank-name').fill('Asha Verma');
+    await page.getByTestId('bank-account-number').fill('50100123456789');
+    await page.getByTestId('bank-account-confirmation').fill('50100123456789');
+    await page.getByTestId('bank-ifsc').fill('ZENB0000123');
+    await page.getByTestId('bank-submit').click();
+    await expect.poll(hooks).toEqual([undefined, true]);
+    const log = api.log();
+    expect(calls(log, 'POST', '/api/Auth/PaymentOrder')).toHaveLength(0);
+    expect(calls(log, 'POST', '/api/Auth/CreateRazorpayXContact').map(body)).toEqual([
+      expect.objectContaining({ transactionId: null, amount: 10 }),
+    ]);
+  });
 });
 
 test.describe('brand vouchers', () => {
