@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../tools/fake_api/server';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
 
 type TestWindow = {
   zentavoTest: {
@@ -35,11 +36,7 @@ async function openHome(page: Page, member = asha) {
   await page.route('**/api/Auth/getprofile**', (r) =>
     r.fulfill({ json: { response: 'success', message: 'Success', result: member } }),
   );
-  await page.addInitScript((stored) => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(stored));
-  }, member);
-  await page.goto('/');
+  await openSignedIn(page, member);
   await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/Home');
 }
 
