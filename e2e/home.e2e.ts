@@ -27,6 +27,8 @@ async function pullDown(page: Page) {
   await page.mouse.up();
 }
 
+const tabRequests = ['/api/Auth/Market', '/api/Auth/GETSupper30Expense'];
+
 const paths = (page: { path: string }[]) => page.map((r) => r.path).sort();
 
 test.describe('home screen', () => {
@@ -129,6 +131,10 @@ test.describe('home screen', () => {
     api,
   }) => {
     await openHome(page);
+    // The other tabs ask for their data once the dashboard has its answer: not part of the pull.
+    await expect
+      .poll(() => api.log().filter((r) => tabRequests.includes(r.path)).length)
+      .toBe(tabRequests.length);
     const before = api.log().length;
     await pullDown(page);
     await expect(page.getByRole('dialog')).toBeVisible();

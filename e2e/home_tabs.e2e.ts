@@ -77,7 +77,15 @@ test.describe('home tabs', () => {
     context,
     api,
   }) => {
-    await openTab(page, 'Market');
+    await openSignedIn(page);
+    await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
+    // The tabs behind the dashboard ask for their data once the dashboard has its answer.
+    await expect.poll(() => api.log().some((r) => r.path === '/api/Auth/Market')).toBe(true);
+    const paths = api.log().map((r) => r.path);
+    expect(paths.indexOf('/api/Auth/Market')).toBeGreaterThan(
+      paths.indexOf('/api/auth/DashboardV2'),
+    );
+    await page.getByRole('tab', { name: 'Market' }).click();
     await expect(page.getByText('Travel', { exact: true })).toBeVisible();
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'DealDock' }).click();

@@ -214,7 +214,8 @@ test.describe('account', () => {
     await page.getByTestId('email-verification-email').fill(' asha.verma@example.in');
     await page.getByTestId('email-verification-verify').click();
     await page.getByTestId('otp-code-input').fill('123456');
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    // The dialog's "Next", drawn last: the home screen's calculator tab beneath has one too.
+    await page.getByText('Next', { exact: true }).last().click();
     await expect.poll(() => hook(page, 'closedWith')).toEqual([true]);
     await expect.poll(() => route(page)).toBe('/Home');
     const checks = api.log().filter((r) => r.path === '/api/customer/OTP');

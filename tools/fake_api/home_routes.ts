@@ -1,5 +1,4 @@
 import { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
-import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import {
@@ -12,7 +11,6 @@ import {
   notifications,
   orderDetail,
 } from './home_fixtures';
-import { memberRecord } from './member_fixtures';
 import type { Route } from './routes';
 
 /** Notifications read while the server runs; the count is of the others. */
@@ -85,27 +83,6 @@ export const homeRoutes: Record<string, Route> = {
 
   'GET /api/Auth/GetInformationMessage': (r) =>
     forMember(queryValue(r, 'memberId'), () => success('Success', informationMessages)),
-
-  'GET /api/Auth/getprofile': (r) =>
-    forMember(queryValue(r, 'memberId'), (m) =>
-      success('Success', UserDetailsEntity.fromJson(memberRecord(m))),
-    ),
-
-  'POST /api/Auth/EditProfile': (r) => {
-    const body = jsonBody(r);
-    return forMember(body.MemberId, () =>
-      typeof body.FirstName === 'string' && body.FirstName.trim() !== ''
-        ? success('Profile updated successfully', { memberId: Number(body.MemberId) })
-        : failure('First name is required'),
-    );
-  },
-
-  'POST /api/Auth/UploadFile': (r) =>
-    forMember(queryValue(r, 'memberId'), (m) =>
-      /name="files"; filename="[^"]+"/.test(r.body)
-        ? success('Profile picture uploaded successfully', `/uploads/profile/${m.memberId}.jpg`)
-        : failure('No file received'),
-    ),
 
   'GET /api/auth/OrderDetail': (r) =>
     miniStatements.some((s) => s.transId === queryInt(r, 'TransId'))

@@ -3,6 +3,7 @@ import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { marketRoutes } from './market_routes';
 import { moneyRoutes } from './money_routes';
+import { profileRoutes } from './profile_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
 import { withdrawRoutes } from './withdraw_routes';
 import type { LoggedRequest } from './server';
@@ -33,6 +34,7 @@ export type Route = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 export const routes: Record<string, Route> = {
   ...accountRoutes,
   ...homeRoutes,
+  ...profileRoutes,
   ...moneyRoutes,
   ...mallRoutes,
   ...marketRoutes,

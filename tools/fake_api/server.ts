@@ -7,6 +7,8 @@ import { resetAccounts } from './account_routes';
 import { fixtureImageFiles } from './fixture_images';
 import { resetHome } from './home_routes';
 import { resetMall } from './mall_routes';
+import { formParts, type FormPart } from './multipart';
+import { resetProfiles } from './profile_routes';
 import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
 import { answerWithScenario } from './scenarios';
 import { resetWithdrawals } from './withdraw_routes';
@@ -18,6 +20,8 @@ export interface LoggedRequest {
   query: [string, string | null][];
   headers: Record<string, string>;
   body: string;
+  /** The parts of a multipart body: names, file names, types and sizes. */
+  parts?: FormPart[];
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -113,6 +117,7 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         resetAccounts();
         resetHome();
         resetMall();
+        resetProfiles();
         resetWithdrawals();
         return send(res, 200, { ok: true });
       }
@@ -134,6 +139,8 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
           ),
           body,
         };
+        const parts = formParts(request.headers['content-type'], body);
+        if (parts) request.parts = parts;
         log.push(request);
         const route = routes[`${request.method} ${path}`];
         if (!route) return send(res, 404, { message: 'no such path' });

@@ -31,6 +31,8 @@ export function clearImageMemoryCache(): void {
 export interface NetworkImageProps {
   /** The path relative to the host, as the server sends it. */
   path: string | null | undefined;
+  /** A picture on the device (one just picked), shown in place of the server's. */
+  localUri?: string;
   host?: ImageHost;
   style?: StyleProp<ImageStyle>;
   /** How the picture fits its box; "contain" unless given. */
@@ -46,13 +48,14 @@ export interface NetworkImageProps {
  */
 export function NetworkImage({
   path,
+  localUri,
   host = 'api',
   style,
   contentFit = 'contain',
   accessibilityLabel,
   testID,
 }: NetworkImageProps) {
-  const uri = imageAddress(path, host);
+  const uri = localUri ?? imageAddress(path, host);
   return (
     <Image
       source={uri ? { uri } : undefined}

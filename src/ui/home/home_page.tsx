@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { DashboardBloc } from '@/core/bloc/dashboard/dashboard_bloc';
+import { DashboardFailure, DashboardSuccess } from '@/core/bloc/dashboard/dashboard_state';
 import { GetProfileBloc } from '@/core/bloc/get_profile/get_profile_bloc';
 import { GetProfileSuccess } from '@/core/bloc/get_profile/get_profile_state';
 import { UpdateAppBloc } from '@/core/bloc/home/update_app/update_app_bloc';
@@ -70,6 +72,29 @@ const tabPages = [
   () => <LeaderBoardPage />,
 ];
 
+/** How long the other tabs wait for the dashboard's first answer at the most. */
+export const otherTabsAfterMs = 3000;
+
+/**
+ * Whether the tabs behind the dashboard may mount: once the dashboard has drawn its first answer
+ * (or after a while without one), so their bundles and requests never hold up the first screen.
+ * A tab the member opens earlier mounts at once.
+ */
+function useOtherTabsAfterDashboard(): [boolean, () => void] {
+  const dashboardBloc = useBloc(DashboardBloc);
+  const [ready, setReady] = useState(false);
+  useBlocListener(dashboardBloc, (state) => {
+    if (state instanceof DashboardSuccess || state instanceof DashboardFailure) {
+      requestAnimationFrame(() => setReady(true));
+    }
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), otherTabsAfterMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return [ready, () => setReady(true)];
+}
+
 /** The hub a signed-in member reaches: five tabs under one app bar, the drawer and the bell. */
 export function HomePage() {
   const navigation = useNavigation();
@@ -80,6 +105,7 @@ export function HomePage() {
   const [member, setMember] = useState(readStoredMember);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [othersMounted, mountOthers] = useOtherTabsAfterDashboard();
 
   useEffect(() => {
     const memberId = member?.memberId;
@@ -177,11 +203,17 @@ export function HomePage() {
             style={[StyleSheet.absoluteFill, index !== selectedIndex && styles.hidden]}
             aria-hidden={index !== selectedIndex}
           >
-            {page()}
+            {(index === 0 || othersMounted) && page()}
           </View>
         ))}
       </View>
-      <FABBottomAppBar selectedIndex={selectedIndex} onTabSelected={setSelectedIndex} />
+      <FABBottomAppBar
+        selectedIndex={selectedIndex}
+        onTabSelected={(index) => {
+          mountOthers();
+          setSelectedIndex(index);
+        }}
+      />
       <HomeDrawer
         open={drawerOpen}
         member={member}

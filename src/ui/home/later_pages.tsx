@@ -27,6 +27,7 @@ const DTHOperatorPage = lazyPage(() =>
 const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
+const ProfilePage = lazyPage(() => import('@/ui/home/profile').then((area) => area.ProfilePage));
 const WithDrawCommissionPage = lazyPage(() =>
   import('@/ui/home/business/withdraw').then((area) => area.WithDrawCommissionPage),
 );
@@ -40,7 +41,8 @@ const VoucherListPage = lazyPage(() =>
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
   cart: () => void openLaterPage('Cart'),
-  profile: () => void openLaterPage('Profile'),
+  profile: () =>
+    void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
   cugStatus: () => void openLaterPage('CUG Status'),
   directReferral: () => void openLaterPage('Direct Referral'),
   withdrawCommission: () => void Navigation.push(<WithDrawCommissionPage />),

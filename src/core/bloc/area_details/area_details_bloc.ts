@@ -2,7 +2,7 @@ import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { AppConstant } from '@/shared/common/res/app_constant';
 
-import { MissingPayloadError, runRequest } from '../common/request_bloc';
+import { requiredMessage, runRequest } from '../common/request_bloc';
 import {
   GetAreaDetails,
   GetCurrentAddressAreaDetails,
@@ -17,11 +17,6 @@ import {
   CurrentAreaDetailsSuccess,
   type AreaDetailsState,
 } from './area_details_state';
-
-function requiredMessage(text: string | undefined): string {
-  if (text === undefined) throw new MissingPayloadError('message');
-  return text;
-}
 
 /**
  * The state and district of a pincode, for the registration form and the profile page: each

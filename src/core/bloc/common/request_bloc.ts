@@ -20,6 +20,12 @@ export class MissingPayloadError extends Error {
   }
 }
 
+/** A message the member must see; an answer without one cannot be shown and counts as broken. */
+export function requiredMessage(message: string | undefined): string {
+  if (message === undefined) throw new MissingPayloadError('message');
+  return message;
+}
+
 export interface RequestSteps<S, T, P> {
   /** The state emitted before the call; none when left out. */
   pending?: () => S;

@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BaseResponse } from '@/core/network/api/base_response';
 import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import { fakeRepository } from '@/core/repository/fake_repository';
+import { logger } from '@/shared/common/utils/logger';
 import { readMemberToken, readStoredMember, storeMember } from '@/shared/common/utils/member_store';
 import { SpUtil } from '@/shared/common/utils/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { GetProfileBloc } from './get_profile_bloc';
-import { FetchProfileRemote } from './get_profile_event';
+import { FetchGProfileLocally, FetchProfileRemote } from './get_profile_event';
 import {
   GetProfileFailure,
   GetProfileLoading,
@@ -33,12 +34,18 @@ function profileBloc(answer: (id: number) => Promise<BaseResponse<UserDetailsEnt
   return { bloc, seen };
 }
 
+let restoreLog: () => void;
+
 beforeEach(async () => {
+  // The developer log of each fetch stays out of the test output.
+  restoreLog = logger.useSink(() => undefined);
   SpUtil.resetForTests();
   await AsyncStorage.clear();
   await SpUtil.getInstance();
   await storeMember(stored);
 });
+
+afterEach(() => restoreLog());
 
 describe('GetProfileBloc', () => {
   it('replaces the stored record with the fresh one, its token kept apart', async () => {
@@ -95,6 +102,29 @@ describe('GetProfileBloc', () => {
     expect(await readMemberToken()).toBe('old-token');
   });
 
+  it('writes the fresh record to the developer log without its credentials', async () => {
+    const secrets = { token: 'tok-secret', vpa: '9876543210@zentavo', physicalCard: '6521004200' };
+    const full = UserDetailsEntity.fromJson({
+      ...fresh.toJson(),
+      ...secrets,
+      bankdetails: { ifsc: 'ZENB0000123', account_number: '50100123456789' },
+    });
+    const lines: string[] = [];
+    const restore = logger.useSink((_level, line) => lines.push(line));
+    const { bloc } = profileBloc(
+      async () => new BaseResponse({ response: 'success', message: 'Success', result: full }),
+    );
+    bloc.add(new FetchProfileRemote(42));
+    await settle();
+    restore();
+    const logged = lines.filter((l) => l.startsWith('[Profile]'));
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain('ZENB0000123');
+    for (const value of [...Object.values(secrets), '50100123456789']) {
+      expect(logged[0]).not.toContain(value);
+    }
+  });
+
   it.each<[string, UserDetailsEntity, boolean]>([
     ['the same profile read again', UserDetailsEntity.fromJson(fresh.toJson()), true],
     [
@@ -104,5 +134,48 @@ describe('GetProfileBloc', () => {
     ],
   ])('a success compares by the record: %s', (_name, other, same) => {
     expect(new GetProfileSuccess(other).equals(new GetProfileSuccess(fresh))).toBe(same);
+  });
+
+  describe('the stored copy, read without a request', () => {
+    const noRequest = async (): Promise<BaseResponse<UserDetailsEntity>> => {
+      throw new Error('no request is made');
+    };
+
+    it.each<[string, () => Promise<unknown>, GetProfileState]>([
+      [
+        'the record as stored, without its token',
+        async () => undefined,
+        new GetProfileSuccess(new UserDetailsEntity({ ...stored, token: null })),
+      ],
+      [
+        'no record when nothing is stored',
+        () => SpUtil.remove(AppKeys.IS_USER_DETAILS) as Promise<void>,
+        new GetProfileSuccess(undefined),
+      ],
+      [
+        'a failure when the stored record holds a value of the wrong type',
+        () => SpUtil.putObject(AppKeys.IS_USER_DETAILS, { memberId: 'forty-two' }) as Promise<void>,
+        new GetProfileFailure(expect.stringContaining('memberId') as unknown as string),
+      ],
+    ])('%s', async (_name, arrange, outcome) => {
+      await arrange();
+      const { bloc, seen } = profileBloc(noRequest);
+      bloc.add(new FetchGProfileLocally());
+      await settle();
+      expect(seen).toEqual([outcome]);
+    });
+
+    it('after a fetch, hands out a record equal in content to the fetched one', async () => {
+      const { bloc, seen } = profileBloc(
+        async () => new BaseResponse({ response: 'success', message: 'Success', result: fresh }),
+      );
+      bloc.add(new FetchProfileRemote(42));
+      bloc.add(new FetchGProfileLocally());
+      await settle();
+      const local = seen.at(-1) as GetProfileSuccess;
+      expect(local.member?.toJson()).toEqual(
+        new UserDetailsEntity({ ...fresh, token: null }).toJson(),
+      );
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { logger } from '@/shared/common/utils/logger';
@@ -6,7 +7,11 @@ import { SpUtil } from '@/shared/common/utils/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { errorText, isSuccessEnvelope, MissingPayloadError } from '../common/request_bloc';
-import { FetchProfileRemote, type GetProfileEvent } from './get_profile_event';
+import {
+  FetchGProfileLocally,
+  FetchProfileRemote,
+  type GetProfileEvent,
+} from './get_profile_event';
 import {
   GetProfileFailure,
   GetProfileInitial,
@@ -34,6 +39,16 @@ export class GetProfileBloc extends Bloc<GetProfileEvent, GetProfileState> {
         await storeMember(member);
         logger.developer('Profile', member.toJson());
         emit(new GetProfileSuccess(member));
+      } catch (error) {
+        emit(new GetProfileFailure(errorText(error)));
+      }
+    });
+    this.on(FetchGProfileLocally, (_event, emit) => {
+      try {
+        const stored = SpUtil.getObj(AppKeys.IS_USER_DETAILS, (map) =>
+          UserDetailsEntity.fromJson(map),
+        );
+        emit(new GetProfileSuccess(stored));
       } catch (error) {
         emit(new GetProfileFailure(errorText(error)));
       }

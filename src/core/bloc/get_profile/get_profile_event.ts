@@ -12,3 +12,6 @@ export class FetchProfileRemote extends GetProfileEvent {
     return [this.memberId];
   }
 }
+
+/** Hands out the stored member record, without a request. */
+export class FetchGProfileLocally extends GetProfileEvent {}

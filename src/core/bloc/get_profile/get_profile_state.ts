@@ -8,15 +8,18 @@ export class GetProfileInitial extends GetProfileState {}
 
 export class GetProfileLoading extends GetProfileState {}
 
-/** Compares by the record's content, so re-reading the same profile delivers nothing new. */
+/**
+ * Compares by the record's content, so re-reading the same profile delivers nothing new. The
+ * stored copy read back carries no record when none is stored.
+ */
 export class GetProfileSuccess extends GetProfileState {
-  constructor(readonly member: UserDetailsEntity) {
+  constructor(readonly member: UserDetailsEntity | undefined) {
     super();
   }
 
   override get props(): readonly unknown[] {
     // The member record has no equality of its own: its JSON text stands for its content.
-    return [encodeJson(this.member.toJson())];
+    return [this.member && encodeJson(this.member.toJson())];
   }
 
   override toString(): string {

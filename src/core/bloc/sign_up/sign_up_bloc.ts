@@ -5,7 +5,7 @@ import { storeMember } from '@/shared/common/utils/member_store';
 import { SpUtil } from '@/shared/common/utils/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
-import { MissingPayloadError, runRequest } from '../common/request_bloc';
+import { MissingPayloadError, requiredMessage, runRequest } from '../common/request_bloc';
 import { OTPButtonPressed, RegisterButtonPressed, type SignUpEvent } from './sign_up_event';
 import {
   OTPFailure,
@@ -17,12 +17,6 @@ import {
   SignUpInitial,
   type SignUpState,
 } from './sign_up_state';
-
-/** A message the member must see; an answer without one cannot be shown and counts as broken. */
-function requiredMessage(message: string | undefined): string {
-  if (message === undefined) throw new MissingPayloadError('message');
-  return message;
-}
 
 /** The registration code by SMS, and the registration itself. */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {

@@ -105,6 +105,7 @@ import { resetAccounts } from '../../../../tools/fake_api/account_routes';
 import { resetHome } from '../../../../tools/fake_api/home_routes';
 import { resetMall } from '../../../../tools/fake_api/mall_routes';
 import { earningsByMonth } from '../../../../tools/fake_api/money_fixtures';
+import { resetProfiles } from '../../../../tools/fake_api/profile_routes';
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../../../../tools/fake_api/server';
 import { ApiService } from './api_service';
 import type { BaseResponse } from './base_response';
@@ -137,6 +138,7 @@ beforeEach(() => {
   api.scenario = {};
   resetAccounts();
   resetHome();
+  resetProfiles();
   resetMall();
   logLines = [];
   restoreLog = logger.useSink((_level, line) => logLines.push(line));
@@ -195,13 +197,38 @@ const records = {
     memberId: 42,
     type: 'Recharge',
   }),
+  // The profile page sends every key as a text.
   editProfile: new EditProfileReq({
     MemberId: '42',
     MobileNo: '9876543210',
     Email: 'asha.verma@example.in',
     FirstName: 'Asha',
     LastName: 'Verma',
+    MiddleName: '',
+    StateId: '10',
+    DistrictId: '134',
     Pincode: '110001',
+    Address1: '',
+    CurrStateId: '10',
+    CurrDistrictId: '134',
+    CurrPincode: '110001',
+    CurrAddress1: '',
+    DOB: '',
+    MotherName: '',
+    FatherName: '',
+    Gender: 'Female',
+    NomineeName: '',
+    NomineeRelation: '',
+    NomineeDOB: '',
+    GuardianName: '',
+    GuardianAddress: '',
+    GuardianMobileNo: '',
+    GuardianRelation: '',
+    MarritalStatus: 'Single',
+    AlternateMobile: '',
+    PANNo: '',
+    AddressProofType: '',
+    AddressProofNo: '',
     PhysicalCard: '6521004200',
   }),
   paymentOrder: new PaymentOrderRequest({

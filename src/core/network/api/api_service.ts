@@ -113,9 +113,14 @@ import { openLocalFile } from './local_file_opener';
 import { fileNameOf, mimeTypeOf, type FileOpener } from './multipart_file';
 import { expectObject, ResultParses } from './result_parse';
 
-/** A file on the device, named by its path. */
+/**
+ * A file on the device, named by its path. A file whose address does not end in its name (a
+ * browser's blob: address) carries its own name, and may carry its own type.
+ */
 export interface LocalFile {
   readonly path: string;
+  readonly name?: string;
+  readonly type?: string;
 }
 
 /**
@@ -308,11 +313,12 @@ export class ApiService {
 
   /**
    * The profile picture as a multipart form: the text field "Profile", then the file part
-   * "files" typed by its file name. A name of no known type fails before anything is sent.
+   * "files" named and typed as the file itself is, or else by the last segment of its path. A
+   * file of no known type fails before anything is sent.
    */
   async uploadImage(memberId: number, file: LocalFile): Promise<BaseResponse<unknown>> {
-    const name = fileNameOf(file.path);
-    const type = mimeTypeOf(name);
+    const name = file.name || fileNameOf(file.path);
+    const type = file.type || mimeTypeOf(name);
     const form = new FormData();
     form.append('Profile', 'Profile');
     await this.openFile(form, 'files', { path: file.path, name, type });

@@ -1,0 +1,37 @@
+import { createElement } from 'react';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+
+import { Navigation } from '@/shared/common/utils/navigation';
+
+import { datePickerHolder } from './holder';
+import { IosDateSheet } from './ios_date_sheet';
+import type { DatePicker, DatePickRequest } from './types';
+
+export * from './types';
+
+/** Android's own calendar dialog. */
+function pickOnAndroid(request: DatePickRequest): Promise<Date | undefined> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: request.initialDate,
+      minimumDate: request.firstDate,
+      maximumDate: request.lastDate,
+      onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
+    });
+  });
+}
+
+/** iOS has no calendar dialog of its own: the inline calendar in a sheet with Cancel and OK. */
+function pickOnIos(request: DatePickRequest): Promise<Date | undefined> {
+  return Navigation.push<Date>(createElement(IosDateSheet, { request }), {
+    presentation: 'dialog',
+  });
+}
+
+const phoneDatePicker: DatePicker = {
+  pickDate: (request) => (Platform.OS === 'android' ? pickOnAndroid(request) : pickOnIos(request)),
+};
+
+export const { datePicker, setDatePickerForTests } = datePickerHolder(phoneDatePicker);
