@@ -192,7 +192,7 @@ test.describe('home screen', () => {
       ['Direct Referral', 'Direct Referral'],
       ['Withdraw Commission', 'Withdraw Commission'],
       ['Change Password', 'Change Password'],
-      ['FAQs', 'FAQs'],
+      ['FAQs', 'FAQ'],
     ];
     for (const [entry, heading] of entries) {
       await page.getByRole('button', { name: 'Open menu' }).click();

@@ -6,6 +6,7 @@ export const fixtureMember = {
   firstName: 'Asha',
   lastName: 'Verma',
   loginId: 'ZEN100042',
+  inviteCode: 'ZEN123456',
 };
 
 /** Stores a member (the fixture member unless told) as signed in, then opens the app. */

@@ -9,14 +9,7 @@ import {
   InsuranceEntity,
   InsuranceURLEntity,
 } from '@/core/network/model/response/dashboard/insurance/insurance_entity';
-import { MiniStatementEntity } from '@/core/network/model/response/dashboard/statements/mini_statement_entity';
-import { FaqEntity, SubFaqEntity } from '@/core/network/model/response/faq_entity';
 import { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
-import {
-  OrderDetailEntity,
-  OrderStatus,
-  OrderStatusData,
-} from '@/core/network/model/response/orderdetail/order_detail_entity';
 
 import { fixtureImage } from './fixture_images';
 
@@ -70,125 +63,6 @@ export const dashboard = new DashboardEntity({
   }),
 });
 
-/** The orders history; transId 9001 has an order detail. */
-export const miniStatements: MiniStatementEntity[] = [
-  new MiniStatementEntity({
-    transId: 9001,
-    credit: 0,
-    debit: 299,
-    creditAmount: '₹0.00',
-    debitAmount: '₹299.00',
-    transanctionId: 'pay_N8xQ2r4Lm1',
-    transDate: '2025-01-18T11:20:00',
-    status: 'Success',
-    paymentType: 'Mobile Recharge',
-    remarks: 'Recharge of 9876543210',
-  }),
-  new MiniStatementEntity({
-    transId: 9002,
-    credit: 150.5,
-    debit: 0,
-    creditAmount: '₹150.50',
-    debitAmount: '₹0.00',
-    transanctionId: 'pay_N8xR7t1Kq9',
-    transDate: '2025-01-15T17:05:00',
-    status: 'Success',
-    paymentType: 'Cashback',
-    remarks: 'Cashback on DTH recharge',
-  }),
-  new MiniStatementEntity({
-    transId: 9003,
-    credit: 0,
-    debit: 500,
-    creditAmount: '₹0.00',
-    debitAmount: '₹500.00',
-    transanctionId: 'pay_N8xS0p3Jd4',
-    transDate: '2025-01-10T09:45:00',
-    status: 'Failed',
-    paymentType: 'Card Load',
-    remarks: 'Amount refunded to source',
-  }),
-];
-
-export const orderDetail = new OrderDetailEntity({
-  orderhead: new OrderStatus({
-    header: 'Mobile Recharge',
-    url: fixtureImage.mobile,
-    total: '₹299.00',
-    data: [new OrderStatusData({ text: 'Order Id', value: 'ZTO9001' })],
-  }),
-  orderdetails: new OrderStatus({
-    header: 'Order Details',
-    data: [
-      new OrderStatusData({ text: 'Mobile Number', value: '9876543210' }),
-      new OrderStatusData({ text: 'Operator', value: 'Skyline' }),
-    ],
-  }),
-  orderstatus: new OrderStatus({
-    header: 'Order Status',
-    data: [new OrderStatusData({ text: 'Recharge Successful', value: '18 Jan 2025, 11:21 AM' })],
-  }),
-  payment: new OrderStatus({
-    header: 'Payment',
-    data: [
-      new OrderStatusData({ text: 'Payment Mode', value: 'UPI' }),
-      new OrderStatusData({ text: 'Transaction Id', value: 'pay_N8xQ2r4Lm1' }),
-    ],
-  }),
-  summarydetails: new OrderStatus({
-    header: 'Summary',
-    total: '₹299.00',
-    data: [
-      new OrderStatusData({ text: 'Amount', value: '₹299.00' }),
-      new OrderStatusData({ text: 'Convenience Fee', value: '₹0.00' }),
-    ],
-  }),
-});
-
-/** The top of the FAQ tree (-1) and its branches by id. */
-export const faqs: Record<number, FaqEntity[]> = {
-  [-1]: [
-    new FaqEntity({
-      faqid: 1,
-      question: 'Card',
-      description: 'The Zentavo prepaid card',
-      subfaq: [
-        new SubFaqEntity({ faqid: 11, question: 'How do I load my card?' }),
-        new SubFaqEntity({ faqid: 12, question: 'How do I block my card?' }),
-      ],
-    }),
-    new FaqEntity({
-      faqid: 2,
-      question: 'Earnings',
-      description: 'Commission and clubs',
-      subfaq: [new SubFaqEntity({ faqid: 21, question: 'When is commission paid?' })],
-    }),
-  ],
-  11: [
-    new FaqEntity({
-      faqid: 11,
-      question: 'How do I load my card?',
-      answer: '<p>Open <b>Card</b>, tap <i>Add Money</i> and pay with UPI or a bank card.</p>',
-      link: '',
-    }),
-  ],
-  12: [
-    new FaqEntity({
-      faqid: 12,
-      question: 'How do I block my card?',
-      answer:
-        '<p>Open <b>Card</b>, tap <i>Block</i>, choose a reason and pay the re-issue cost.</p>',
-    }),
-  ],
-  21: [
-    new FaqEntity({
-      faqid: 21,
-      question: 'When is commission paid?',
-      answer: '<p>Commission of a month is credited by the 10th of the next month.</p>',
-    }),
-  ],
-};
-
 export const insuranceList: InsuranceEntity[] = [
   new InsuranceEntity({ value: 1, text: 'Health' }),
   new InsuranceEntity({ value: 2, text: 'Bike' }),
@@ -200,7 +74,7 @@ export const insuranceUrl = (serviceId: number, memberId: number) =>
     url: `https://insurance.example.in/quote?service=${serviceId}&member=${memberId}`,
   });
 
-/** Three notifications, two unread. */
+/** Four notifications, two unread; one read in capitals, one whose message holds markup. */
 export const notifications: NotificationEntity[] = [
   new NotificationEntity({
     pk_NotificationId: 301,
@@ -224,6 +98,14 @@ export const notifications: NotificationEntity[] = [
     type: 'Commission',
     date: '2025-01-10T10:00:00',
     isRead: 'true',
+    status: true,
+  }),
+  new NotificationEntity({
+    pk_NotificationId: 304,
+    message: 'Mall week: <b>up to 40% off</b> <script>alert(1)</script> on fashion.',
+    type: 'Offer',
+    date: '2025-01-08T09:00:00',
+    isRead: 'TRUE',
     status: true,
   }),
 ];

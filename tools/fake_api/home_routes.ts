@@ -1,15 +1,13 @@
 import { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
 
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import { faqs, miniStatements, orderDetails } from './account_page_fixtures';
 import {
   dashboard,
-  faqs,
   informationMessages,
   insuranceList,
   insuranceUrl,
-  miniStatements,
   notifications,
-  orderDetail,
 } from './home_fixtures';
 import type { Route } from './routes';
 
@@ -19,12 +17,12 @@ const readNotifications = new Set<number>();
 export function resetHome(): void {
   readNotifications.clear();
   for (const n of notifications) {
-    if (n.isRead === 'true') readNotifications.add(n.pk_NotificationId ?? 0);
+    if (n.isRead?.toLowerCase() === 'true') readNotifications.add(n.pk_NotificationId ?? 0);
   }
 }
 resetHome();
 
-/** Home screen and account calls. Notification 301 and 302 are unread at the start. */
+/** Home screen and account calls. Notifications 301 and 302 are unread at the start. */
 export const homeRoutes: Record<string, Route> = {
   'GET /api/auth/DashboardV2': (r) =>
     forMember(queryValue(r, 'MemberId'), () => success('Success', dashboard)),
@@ -66,7 +64,12 @@ export const homeRoutes: Record<string, Route> = {
           (n) =>
             new NotificationEntity({
               ...n,
-              isRead: String(readNotifications.has(n.pk_NotificationId ?? 0)),
+              // A notification read since the start reads "true"; the others keep their own form.
+              isRead: readNotifications.has(n.pk_NotificationId ?? 0)
+                ? n.isRead?.toLowerCase() === 'true'
+                  ? n.isRead
+                  : 'true'
+                : n.isRead,
             }),
         ),
       ),
@@ -84,8 +87,12 @@ export const homeRoutes: Record<string, Route> = {
   'GET /api/Auth/GetInformationMessage': (r) =>
     forMember(queryValue(r, 'memberId'), () => success('Success', informationMessages)),
 
-  'GET /api/auth/OrderDetail': (r) =>
-    miniStatements.some((s) => s.transId === queryInt(r, 'TransId'))
-      ? success('Success', orderDetail)
-      : failure('Order not found'),
+  'GET /api/auth/OrderDetail': (r) => {
+    const transId = queryInt(r, 'TransId');
+    const detail = orderDetails[transId];
+    if (detail) return success('Success', detail);
+    return miniStatements.some((s) => s.transId === transId)
+      ? failure('Order details are not available yet')
+      : failure('Order not found');
+  },
 };

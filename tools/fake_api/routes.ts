@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import { cardRoutes } from './card_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
 import { marketRoutes } from './market_routes';
@@ -39,5 +40,9 @@ export const routes: Record<string, Route> = {
   ...mallRoutes,
   ...marketRoutes,
   ...rechargeExtraRoutes,
+<<<<<<< HEAD
   ...withdrawRoutes,
+=======
+  ...cardRoutes,
+>>>>>>> main
 };

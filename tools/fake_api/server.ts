@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { resetAccounts } from './account_routes';
+import { resetCard } from './card_routes';
 import { fixtureImageFiles } from './fixture_images';
 import { resetHome } from './home_routes';
 import { resetMall } from './mall_routes';
@@ -117,6 +118,7 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         resetAccounts();
         resetHome();
         resetMall();
+        resetCard();
         resetProfiles();
         resetWithdrawals();
         return send(res, 200, { ok: true });

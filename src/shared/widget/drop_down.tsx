@@ -34,6 +34,7 @@ export function DropDown<T>({
   value,
   onChanged,
   textStyle,
+  hint,
   iconColor,
   style,
   accessibilityLabel,
@@ -43,6 +44,8 @@ export function DropDown<T>({
   value: T;
   onChanged: (value: T) => void;
   textStyle?: TextStyle;
+  /** Shown in grey while `value` is none of the items. */
+  hint?: string;
   iconColor?: string;
   style?: ViewStyle;
   accessibilityLabel?: string;
@@ -80,8 +83,8 @@ export function DropDown<T>({
         onPress={open}
         style={styles.button}
       >
-        <Text style={[styles.value, textStyle]} numberOfLines={1}>
-          {current?.label ?? ''}
+        <Text style={[styles.value, textStyle, !current && styles.hint]} numberOfLines={1}>
+          {current?.label ?? hint ?? ''}
         </Text>
         <AppIcon name="arrowDropDown" size={24} color={iconColor} />
       </Pressable>
@@ -131,6 +134,7 @@ export function DropDown<T>({
 const styles = StyleSheet.create({
   button: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
+  hint: { color: '#9E9E9E' },
   backdrop: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',

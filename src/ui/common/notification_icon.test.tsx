@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { NotificationCountBloc } from '@/core/bloc/notification_count/notification_count_bloc';
 import { GetNotificationCountData } from '@/core/bloc/notification_count/notification_count_event';
@@ -7,8 +6,7 @@ import { BaseResponse } from '@/core/network/api/base_response';
 import { NotificationCountEntity } from '@/core/network/model/response/dashboard/notification/notification_count_entity';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { BlocProvider } from '@/platform/bloc/react';
-import { Navigation } from '@/shared/common/utils/navigation';
-import { NotificationPage } from '@/ui/home/notification/notification_page';
+import { laterPages } from '@/ui/home/later_pages';
 
 import { NotificationBell, NotificationIcon } from './notification_icon';
 
@@ -75,15 +73,11 @@ describe('NotificationIcon', () => {
     expect(screen.getByRole('button')).toBeTruthy();
   });
 
-  test('a tap pushes the notification page', () => {
-    const pushed: ReactElement[] = [];
-    const push = jest.spyOn(Navigation, 'push').mockImplementation(async (page) => {
-      pushed.push(page);
-      return undefined;
-    });
+  test('a tap opens the notification list', () => {
+    const open = jest.spyOn(laterPages, 'notifications').mockImplementation(() => undefined);
     renderIcon(async () => new BaseResponse({ response: 'error' }));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(pushed.map((p) => p.type)).toEqual([NotificationPage]);
-    push.mockRestore();
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
   });
 });

@@ -7,9 +7,8 @@ import {
 } from '@/core/bloc/notification_count/notification_count_state';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
-import { Navigation } from '@/shared/common/utils/navigation';
 import { AppIcon } from '@/shared/widget/app_icon';
-import { NotificationPage } from '@/ui/home/notification/notification_page';
+import { laterPages } from '@/ui/home/later_pages';
 
 /** The count that shows no badge: no answer yet, a failure, or the server's own "none". */
 export const noNotificationCount = -1;
@@ -60,12 +59,7 @@ export function countOf(state: NotificationCountState): number {
 /** The bell fed by the app-wide count; a tap opens the notification list. */
 export function NotificationIcon() {
   const state = useBlocState(useBloc(NotificationCountBloc));
-  return (
-    <NotificationBell
-      count={countOf(state)}
-      onPress={() => void Navigation.push(<NotificationPage />)}
-    />
-  );
+  return <NotificationBell count={countOf(state)} onPress={laterPages.notifications} />;
 }
 
 const styles = StyleSheet.create({

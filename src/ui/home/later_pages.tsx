@@ -21,6 +21,7 @@ export function openLaterPage(title: string): Promise<unknown> {
   return Navigation.push(<LaterPage title={title} />);
 }
 
+const CardPage = lazyPage(() => import('@/ui/home/dashboard/card').then((area) => area.CardPage));
 const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
@@ -28,6 +29,7 @@ const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
 const ProfilePage = lazyPage(() => import('@/ui/home/profile').then((area) => area.ProfilePage));
+<<<<<<< HEAD
 const WithDrawCommissionPage = lazyPage(() =>
   import('@/ui/home/business/withdraw').then((area) => area.WithDrawCommissionPage),
 );
@@ -37,14 +39,26 @@ const BankVerificationPage = lazyPage(() =>
 const VoucherListPage = lazyPage(() =>
   import('@/ui/vouchers').then((area) => area.VoucherListPage),
 );
+=======
+const NotificationPage = lazyPage(() =>
+  import('@/ui/home/notification').then((area) => area.NotificationPage),
+);
+const FaqPage = lazyPage(() => import('@/ui/home/faq').then((area) => area.FaqPage));
+const ReferAndEarn = lazyPage(() =>
+  import('@/ui/home/refer_and_earn').then((area) => area.ReferAndEarn),
+);
+const OrdersPage = lazyPage(() => import('@/ui/order').then((area) => area.OrdersPage));
+>>>>>>> main
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
+  notifications: () => void Navigation.push(<NotificationPage />),
   cart: () => void openLaterPage('Cart'),
   profile: () =>
     void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
   cugStatus: () => void openLaterPage('CUG Status'),
   directReferral: () => void openLaterPage('Direct Referral'),
+<<<<<<< HEAD
   withdrawCommission: () => void Navigation.push(<WithDrawCommissionPage />),
   faqs: () => void openLaterPage('FAQs'),
   card: () => void openLaterPage('Card'),
@@ -53,6 +67,16 @@ export const laterPages = {
   referAndEarn: () => void openLaterPage('Refer & Earn'),
   orders: () => void openLaterPage('Orders History'),
   vouchers: (label: string) => void Navigation.push(<VoucherListPage value={label} />),
+=======
+  withdrawCommission: () => void openLaterPage('Withdraw Commission'),
+  faqs: () => void Navigation.push(<FaqPage />),
+  card: () => void Navigation.push(<CardPage />),
+  dth: () => void Navigation.push(<DTHOperatorPage />),
+  mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
+  referAndEarn: () => void Navigation.push(<ReferAndEarn />),
+  orders: () => void Navigation.push(<OrdersPage />),
+  vouchers: (label: string) => void openLaterPage(label || 'Vouchers'),
+>>>>>>> main
   products: (title: string, _categoryId: number) => void openLaterPage(title || 'Mall'),
   /** Bank verification (status 0 asks the fee first); resolves with true once verified. */
   bankVerification: (status: number): Promise<boolean | undefined> =>

@@ -17,6 +17,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/images_assets';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
+import { logger } from '@/shared/common/utils/logger';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
 import { LoadingSpinner } from '@/shared/widget/loading_spinner';
@@ -95,8 +96,11 @@ export const paymentMethods: readonly PaymentMethodItem[] = [
  * Opens the payment page and resolves with its result map, or undefined when the member left
  * it by back without paying.
  */
-export function openPaymentPage(args: PaymentArgs): Promise<PaymentResult | undefined> {
-  return Navigation.push<PaymentResult>(<PaymentPage {...args} />);
+export async function openPaymentPage(args: PaymentArgs): Promise<PaymentResult | undefined> {
+  const result = await Navigation.push<PaymentResult>(<PaymentPage {...args} />);
+  // What the payment page closed with goes to the log, so a payment can be traced afterwards.
+  if (result !== undefined) logger.developer('PaymentPage result', result);
+  return result;
 }
 
 /** What the page and its method sheet share while the sheet is up. */

@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OperatorCodeBloc } from '@/core/bloc/operator_code/operator_code_bloc';
 import { OperatorDetailsBloc } from '@/core/bloc/operator_details/operator_details_bloc';
@@ -11,27 +6,19 @@ import { RecentRechargeMobBloc } from '@/core/bloc/recent_recharge_mob/recent_re
 import { RechargeBloc } from '@/core/bloc/recharge/recharge_bloc';
 import { BaseResponse } from '@/core/network/api/base_response';
 import { fakeRepository } from '@/core/repository/fake_repository';
-import { blocProvider, MultiBlocProvider } from '@/platform/bloc/react';
+import { blocProvider } from '@/platform/bloc/react';
 import { setContactPickerForTests, type PickedContact } from '@/platform/contact_picker';
 import { FakeContactPicker } from '@/platform/contact_picker/fake';
 import { ContactPickCancelled, ContactPickerUnavailable } from '@/platform/contact_picker/types';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import {
-  navigationRef,
-  pushedPage,
-  settleClosedPages,
-  type RootStackParamList,
-} from '@/shared/common/utils/navigation';
+import { navigationRef } from '@/shared/common/utils/navigation';
+import { renderWithNavigator } from '@/shared/common/utils/test_navigator';
 
 import { MobileRechargeHistoryPage } from './mobile_recharge_history_page';
 
 jest.mock('@/shared/common/utils/app_toast', () => ({
   AppToast: { showError: jest.fn(), showSuccess: jest.fn() },
 }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const PageScreen = ({ route }: NativeStackScreenProps<RootStackParamList, 'Page'>) =>
-  pushedPage(route.params.pageId) ?? null;
 
 const repository = fakeRepository({
   getOperatorCode: async () => new BaseResponse({ response: 'success', result: [] }),
@@ -48,18 +35,7 @@ const providers = [
 
 const HistoryScreen = () => <MobileRechargeHistoryPage />;
 
-function mount() {
-  render(
-    <MultiBlocProvider providers={providers}>
-      <NavigationContainer ref={navigationRef} onStateChange={settleClosedPages}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/Home" component={HistoryScreen} />
-          <Stack.Screen name="Page" component={PageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MultiBlocProvider>,
-  );
-}
+const mount = () => renderWithNavigator(HistoryScreen, providers);
 
 const asha: PickedContact = { fullName: 'Asha Rao', phoneNumber: '+91 98765 43210' };
 

@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CardDetailsBloc } from '@/core/bloc/card_details/card_details_bloc';
+import { GetCardDetails } from '@/core/bloc/card_details/card_details_event';
+import {
+  CardDetailsFailure,
+  CardDetailsInitial,
+  CardDetailsLoading,
+  CardDetailsSuccess,
+} from '@/core/bloc/card_details/card_details_state';
+import { usePageBloc } from '@/core/bloc/common/page_bloc';
+import type { FreeCard } from '@/core/network/model/response/card_details_resp';
+import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/images_assets';
+import { TextStyles } from '@/shared/common/res/text_styles';
+import { AppToast } from '@/shared/common/utils/app_toast';
+import { readStoredMember } from '@/shared/common/utils/member_store';
+import { Navigation } from '@/shared/common/utils/navigation';
+import { BalanceBox } from '@/shared/widget/balance_box';
+import { elevationStyle } from '@/shared/widget/elevation';
+import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { ZTAppBar } from '@/shared/widget/zt_app_bar';
+import { memberUnreadable } from '@/ui/home/payment/payment_page';
+
+import { AddFundPage } from './add_fund_page';
+import { ApplyFreeCardPage } from './apply_free_card_page';
+import { BlockCardPage } from './block_card_page';
+import { CardOrderDistributionPage } from './card_order_distribution_page';
+import { usePaymentOnly } from './card_payment';
+import { cardContentOf, type CardContent } from './card_rules';
+import { CardStatementPage } from './card_statement_page';
+import { askChoice, cardStyles, closeOptionSheet, showOptionSheet } from './card_widgets';
+
+export const cardCost = 600;
+
+/**
+ * The member's prepaid card: the balance; while no card is applied for, the strip that leads
+ * to the paid application or the offered free card; once applied, add fund, the statements
+ * and, for a physical card, blocking; and always the super user's card order.
+ */
+export function CardPage() {
+  const bloc = usePageBloc((repository) => new CardDetailsBloc(repository));
+  const state = useBlocState(bloc);
+  const [memberId] = useState(() => readStoredMember()?.memberId);
+  const pay = usePaymentOnly();
+
+  const getCardDetails = useCallback(() => {
+    if (memberId !== undefined) bloc.add(new GetCardDetails(memberId));
+  }, [bloc, memberId]);
+
+  useEffect(getCardDetails, [getCardDetails]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof CardDetailsFailure) AppToast.showError(next.error);
+  });
+
+  const payCardCost = async () => {
+    const result = await pay({ amount: cardCost, type: 'CardCost' });
+    if (result === undefined) return;
+    if (result.payment_status) {
+      AppToast.showSuccess('Transaction Success');
+      getCardDetails();
+    } else {
+      AppToast.showError(result.payment_reason);
+    }
+  };
+
+  const apply = async (freeCard: FreeCard | undefined) => {
+    const options = [{ caption: 'Apply\nNow', onPress: () => closeOptionSheet(true) }];
+    if (freeCard) {
+      options.push({
+        caption: 'Free\nCard',
+        onPress: () => {
+          closeOptionSheet();
+          void Navigation.push(<ApplyFreeCardPage freeCard={freeCard} />);
+        },
+      });
+    }
+    if ((await showOptionSheet<boolean>('Apply for a card', options)) !== true) return;
+    const confirmed = await askChoice({
+      title: 'Zentavo Card Registration',
+      content: `Card Cost ₹${cardCost} including GST`,
+      cancel: 'Cancel',
+      confirm: 'Pay',
+    });
+    if (confirmed) await payCardCost();
+  };
+
+  let body;
+  if (memberId === undefined) {
+    body = <CentredText text={memberUnreadable} />;
+  } else if (state instanceof CardDetailsInitial || state instanceof CardDetailsLoading) {
+    body = <CentredSpinner />;
+  } else if (state instanceof CardDetailsFailure) {
+    body = <CentredText text={state.error} />;
+  } else {
+    const content =
+      state instanceof CardDetailsSuccess ? cardContentOf(state.cardDetails) : undefined;
+    body = content ? (
+      <CardContentView content={content} onApply={() => void apply(content.freeCard)} />
+    ) : (
+      <CentredText text={somethingWentWrong} />
+    );
+  }
+
+  return (
+    <View style={cardStyles.page}>
+      <ZTAppBar title="Card" />
+      {body}
+    </View>
+  );
+}
+
+function CardContentView({ content, onApply }: { content: CardContent; onApply: () => void }) {
+  const openStatements = () =>
+    void showOptionSheet(
+      'Statements',
+      content.statements.map((statement) => ({
+        caption: statement.text ?? '',
+        onPress: () =>
+          void Navigation.push(
+            <CardStatementPage title={statement.text ?? ''} type={statement.value ?? ''} />,
+          ),
+      })),
+    );
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <BalanceBox label="Card Balance" amount={content.balance} testID="card-balance" />
+      {!content.isCardApplied && <HurryUpStrip onPress={onApply} />}
+      {content.isCardApplied && (
+        <View style={styles.options}>
+          <CardOptionRow
+            image={ImagesAssets.add}
+            caption="Add Fund"
+            onPress={() => void Navigation.push(<AddFundPage />)}
+          />
+          <CardOptionRow
+            image={ImagesAssets.statement}
+            caption="View Statement"
+            onPress={openStatements}
+          />
+          {content.isPhysical && (
+            <CardOptionRow
+              image={ImagesAssets.block}
+              caption="Block Card"
+              onPress={() =>
+                void Navigation.push(
+                  <BlockCardPage
+                    reIssueCost={content.reIssueCost}
+                    reasons={content.blockReasons}
+                  />,
+                )
+              }
+            />
+          )}
+        </View>
+      )}
+      <Pressable
+        role="button"
+        style={styles.orderButton}
+        onPress={() => void Navigation.push(<CardOrderDistributionPage />)}
+      >
+        <Text style={TextStyles.bkBT16White}>Super User Card Order & Distribution</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function HurryUpStrip({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" style={styles.hurryBand} onPress={onPress} testID="hurry-up">
+      <View style={styles.hurryCard}>
+        <Text style={styles.hurry}>Hurry Up!</Text>
+        <Text style={[TextStyles.bkBT14_717171, styles.grow]}>
+          {' Claim your Zentavo Card Now !'}
+        </Text>
+        <Image
+          source={assetSource(ImagesAssets.rupayCard)}
+          style={styles.hurryImage}
+          resizeMode="contain"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+function CardOptionRow({
+  image,
+  caption,
+  onPress,
+}: {
+  image: ImageAsset;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="button" style={styles.optionRow} onPress={onPress}>
+      <Image source={assetSource(image)} style={styles.optionImage} resizeMode="contain" />
+      <Text style={TextStyles.bkBT16Primary}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  options: { marginTop: -8, gap: 10 },
+  grow: { flex: 1 },
+  hurryBand: { backgroundColor: '#FCE4EC', borderRadius: 10, padding: 6 },
+  hurryCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorPalettes.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  hurry: { ...TextStyles.bkBT14_717171, color: ColorPalettes.colorFF0000 },
+  hurryImage: { width: 56, height: 36 },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: ColorPalettes.white,
+    ...elevationStyle(3),
+  },
+  optionImage: { width: 32, height: 32 },
+  orderButton: {
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalettes.color_014895,
+  },
+});

@@ -1,0 +1,1 @@
+export { OrderDetailPage } from './order_detail_page';

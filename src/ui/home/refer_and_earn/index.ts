@@ -1,0 +1,1 @@
+export { ReferAndEarn } from './refer_and_earn_page';

@@ -1,0 +1,108 @@
+import { CardOrderDistriResp } from '@/core/network/model/response/card_order_distri_resp';
+
+import { failure, forMember, jsonBody, queryValue, success } from './answers';
+import {
+  blockReasons,
+  cardDetailsByMember,
+  cardDetailsByScenario,
+  cardFranchises,
+  fundCards,
+  offeredCard,
+  reIssueCost,
+  statements,
+} from './card_fixtures';
+import type { ApiRequest, Route } from './routes';
+
+/** The payment ids card requests have used; each pays for one request only. */
+const usedPayments = new Set<string>();
+
+export function resetCard(): void {
+  usedPayments.clear();
+}
+
+export const blockRefusedMessage = 'Card could not be blocked. Please contact support';
+
+/** Takes the payment of a card request: an id as the payment sheet gives them, used once. */
+function takePayment(id: unknown): string | undefined {
+  if (typeof id !== 'string' || !/^pay_\w+$/.test(id)) return 'Payment not found';
+  if (usedPayments.has(id)) return 'Payment already used';
+  usedPayments.add(id);
+  return undefined;
+}
+
+const isDate = (text: unknown) => typeof text === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(text);
+
+function cardDetailsFor(r: ApiRequest) {
+  return forMember(queryValue(r, 'memberId'), (m) => {
+    const scenario = typeof r.scenario.card === 'string' ? r.scenario.card : undefined;
+    const details =
+      (scenario && cardDetailsByScenario[scenario]) || cardDetailsByMember[m.memberId];
+    return details ? success('Success', details) : failure('No card details');
+  });
+}
+
+/**
+ * The prepaid card calls. Every request sent after a payment is checked: its payment id, which
+ * pays for one request only, and the values the app always sends with it.
+ */
+export const cardRoutes: Record<string, Route> = {
+  'GET /api/Auth/GetCardDetails': cardDetailsFor,
+
+  'POST /api/Auth/FreeCardApply': (r) => {
+    const b = jsonBody(r);
+    return forMember(b.memberId, () => {
+      if (b.ProductId !== offeredCard.productId || b.Amount !== offeredCard.amount) {
+        return failure('This card is not on offer');
+      }
+      const refused = takePayment(b.transactionId);
+      return refused ? failure(refused) : success('Card applied successfully', 'ZTC-APPLY-42');
+    });
+  },
+
+  'GET /api/Auth/Addedfunddetailsv2': (r) =>
+    forMember(queryValue(r, 'memberId'), () => success('Success', fundCards)),
+
+  'POST /api/Auth/BlockCard': (r) => {
+    const b = jsonBody(r);
+    return forMember(b.memberId, () => {
+      if (!blockReasons.some((reason) => reason.value === b.reasonId) || b.amount !== reIssueCost) {
+        return failure('Invalid block request');
+      }
+      const refused = takePayment(b.transactionId);
+      if (refused) return failure(refused);
+      if (r.scenario.block === 'refused') return failure(blockRefusedMessage);
+      return success('Card blocked', 'Card blocked. A new card will be issued.');
+    });
+  },
+
+  'GET /api/Auth/CardLedger': (r) =>
+    forMember(queryValue(r, 'memberId'), () => {
+      const list = statements[queryValue(r, 'type') ?? ''];
+      return list ? success('Success', list) : failure('Invalid statement type');
+    }),
+
+  'GET /api/Auth/GetFranchiseDetails': () => success('Success', cardFranchises),
+
+  'POST /api/Auth/SubFranchiseCardRequest': (r) => {
+    const b = jsonBody(r);
+    return forMember(b.createdBy, () => {
+      const cards = Number(b.numberofCard);
+      const security = cards * (cardFranchises[0].perCardCharge ?? 0);
+      const wellFormed =
+        Number.isSafeInteger(cards) &&
+        cards >= 10 &&
+        b.securityAmount === security &&
+        b.fk_PaymentId === 1 &&
+        b.requestType === 'User' &&
+        b.fk_FranchiseId === 0 &&
+        isDate(b.paymentdate);
+      if (!wellFormed) return failure('Invalid card order');
+      const refused = takePayment(b.transactionId);
+      if (refused) return failure(refused);
+      return success(
+        'Success',
+        new CardOrderDistriResp({ response: 'success', message: `Card order of ${cards} placed` }),
+      );
+    });
+  },
+};
