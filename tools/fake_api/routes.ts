@@ -40,9 +40,6 @@ export const routes: Record<string, Route> = {
   ...mallRoutes,
   ...marketRoutes,
   ...rechargeExtraRoutes,
-<<<<<<< HEAD
-  ...withdrawRoutes,
-=======
   ...cardRoutes,
->>>>>>> main
+  ...withdrawRoutes,
 };

@@ -7,10 +7,7 @@ describe('BalanceBox', () => {
     [1500, '1500.0'],
     [1500.5, '1500.5'],
     [0, '0.0'],
-<<<<<<< HEAD
     [undefined, 'NA'],
-=======
->>>>>>> main
   ])('shows %s as %s beside its label, without a currency sign', (amount, shown) => {
     render(<BalanceBox label="Card Balance" amount={amount} />);
     expect(screen.getByText('Card Balance')).toBeOnTheScreen();

@@ -7,11 +7,8 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 export interface CreditDebitEntry {
   readonly remark?: string;
   readonly date?: string;
-<<<<<<< HEAD
   /** A transaction id, shown at the left of the date's line when there is one. */
   readonly reference?: string;
-=======
->>>>>>> main
   /** Chooses the side: 0 is a debit, any other value a credit. */
   readonly credit?: number;
   readonly creditAmount?: string;
@@ -61,28 +58,20 @@ export function CreditDebitRow({
   const debit = isDebit(entry);
   return (
     <View testID={testID} style={[styles.box, { borderColor: style.border }]}>
-<<<<<<< HEAD
-      <View style={styles.line}>
-=======
       <View style={styles.firstLine}>
->>>>>>> main
         <Text style={[style.remark, styles.remark]}>{entry.remark ?? ''}</Text>
         <Text style={debit ? TextStyles.bkBT16FF0000 : TextStyles.bkBT16_31C83B}>
           {(debit ? entry.debitAmount : entry.creditAmount) ?? ''}
         </Text>
       </View>
-<<<<<<< HEAD
       {entry.reference === undefined ? (
         <Text style={[style.date, styles.date]}>{entry.date ?? ''}</Text>
       ) : (
-        <View style={[styles.line, styles.date]}>
+        <View style={styles.referenceLine}>
           <Text style={[style.date, styles.remark]}>{entry.reference}</Text>
           <Text style={style.date}>{entry.date ?? ''}</Text>
         </View>
       )}
-=======
-      <Text style={[style.date, styles.date]}>{entry.date ?? ''}</Text>
->>>>>>> main
     </View>
   );
 }
@@ -95,11 +84,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-<<<<<<< HEAD
-  line: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-=======
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 20 },
->>>>>>> main
   remark: { flex: 1 },
   date: { marginTop: 2 },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 2 },
 });
