@@ -3,7 +3,6 @@ import { UserAddress } from '@/core/network/model/response/user_address/user_add
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import {
   addressRecord,
-  brandVouchers,
   cartRecord,
   deliveryPincodes,
   initialAddresses,
@@ -40,27 +39,8 @@ resetMall();
 
 const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
-/** Vouchers, the affiliate market, products, cart, addresses, orders and reviews. */
+/** The affiliate market, products, cart, addresses, orders and reviews. */
 export const mallRoutes: Record<string, Route> = {
-  'GET /api/Auth/GetVoucherBrand': (r) => {
-    const brand = brandVouchers[queryValue(r, 'Brand') ?? ''];
-    return brand ? success('Success', brand) : failure('No vouchers for this brand');
-  },
-
-  'POST /api/Auth/BuyVoucher': (r) => {
-    const b = jsonBody(r);
-    return forMember(b.MemberId, () => {
-      const known = Object.values(brandVouchers).some((v) =>
-        v.price?.some((p) => p.voucherId === b.VoucherId),
-      );
-      if (!known) return failure('Invalid voucher');
-      if (!paid(b.PaymentId)) return failure('Payment not found');
-      return success('Voucher purchased. The code has been sent by SMS and e-mail.', {
-        voucherCode: `ZTV-${String(b.VoucherId)}-7Q4K`,
-      });
-    });
-  },
-
   'GET /api/auth/productlist': (r) => success('Success', products[queryInt(r, 'CategoryId')] ?? []),
 
   'GET /api/Auth/ProductDetials': (r) => {

@@ -427,8 +427,7 @@ export const commissionTransfers: CommissionTransferListEntity[] = [
   }),
 ];
 
-/** What a member can withdraw, and the smallest amount. */
-export const COMMISSION_AVAILABLE = 2640.5;
+/** The smallest amount a member can withdraw. */
 export const COMMISSION_MINIMUM = 100;
 
 // ---- Referral network and earnings ----------------------------------------------------------

@@ -7,6 +7,7 @@ describe('BalanceBox', () => {
     [1500, '1500.0'],
     [1500.5, '1500.5'],
     [0, '0.0'],
+    [undefined, 'NA'],
   ])('shows %s as %s beside its label, without a currency sign', (amount, shown) => {
     render(<BalanceBox label="Card Balance" amount={amount} />);
     expect(screen.getByText('Card Balance')).toBeOnTheScreen();

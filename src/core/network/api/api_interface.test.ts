@@ -307,7 +307,7 @@ const records = {
     transactionId: 'pay_N9aF1g2H3i',
     memberId: 42,
     reference_id: 'ZEN100042',
-    amount: 1,
+    amount: 10,
   }),
   cug: new CUGMoreRequest(month),
   selfCug: new SelfCugMoreReq(month),
