@@ -1,31 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { lazyPage } from '@/shared/widget/lazy_page';
-import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { openNotifications } from '@/ui/common/notification_icon';
-import { PlaceholderPage } from '@/ui/common/placeholder_page';
+import { openLaterPage } from '@/ui/common/placeholder_page';
 
-/** A page of a later part of the app, under its own app bar with the back arrow. */
-export function LaterPage({ title }: { title: string }) {
-  return (
-    <View style={styles.page}>
-      <ZTAppBar title={title} />
-      <PlaceholderPage title={title} />
-    </View>
-  );
-}
+import { openCheckout } from './checkout_opener';
 
-/** Opens a page of a later part of the app, titled as that page will be. */
-export function openLaterPage(title: string): Promise<unknown> {
-  return Navigation.push(<LaterPage title={title} />);
-}
+export { LaterPage, openLaterPage } from '@/ui/common/placeholder_page';
 
 const CardPage = lazyPage(() => import('@/ui/home/dashboard/card').then((area) => area.CardPage));
 const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
+const CartPage = lazyPage(() => import('@/ui/mall').then((area) => area.CartPage));
+const ProductListPage = lazyPage(() => import('@/ui/mall').then((area) => area.ProductListPage));
 const MobileRechargeHistoryPage = lazyPage(() =>
   import('@/ui/home/dashboard/mobile').then((area) => area.MobileRechargeHistoryPage),
 );
@@ -48,7 +35,7 @@ const VoucherListPage = lazyPage(() =>
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
   notifications: openNotifications,
-  cart: () => void openLaterPage('Cart'),
+  cart: () => void Navigation.push(<CartPage />),
   profile: () =>
     void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
   cugStatus: () => void openLaterPage('CUG Status'),
@@ -61,16 +48,13 @@ export const laterPages = {
   referAndEarn: () => void Navigation.push(<ReferAndEarn />),
   orders: () => void Navigation.push(<OrdersPage />),
   vouchers: (label: string) => void Navigation.push(<VoucherListPage value={label} />),
-  products: (title: string, _categoryId: number) => void openLaterPage(title || 'Mall'),
+  products: (title: string, categoryId: number) =>
+    void Navigation.push(<ProductListPage title={title} categoryId={categoryId} />),
   /** Bank verification (status 0 asks the fee first); resolves with true once verified. */
   bankVerification: (status: number): Promise<boolean | undefined> =>
     Navigation.push(<BankVerificationPage status={status} />).then(
       (verified) => verified === true || undefined,
     ),
-  /** The checkout of the mall, from the cart or a product's "BUY NOW". */
-  checkout: () => void openLaterPage('Checkout'),
+  /** The checkout of the mall, from the cart ("cart") or a product's "BUY NOW" ("buy"). */
+  checkout: openCheckout,
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalettes.white },
-});

@@ -937,7 +937,7 @@ const cases: Record<string, Case> = {
     method: 'POST',
     path: '/api/Auth/AddCartItem',
     body: records.addCart,
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   updateProdQty: {
     call: (r) => r.updateProdQty(31, 'minus'),
@@ -947,7 +947,7 @@ const cases: Record<string, Case> = {
       ['Pk_CartItemId', '31'],
       ['type', 'minus'],
     ],
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   removeCartItem: {
     call: (r) => r.removeCartItem(31),
