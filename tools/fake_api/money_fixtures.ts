@@ -283,8 +283,7 @@ export const commissionTransfers: CommissionTransferListEntity[] = [
   }),
 ];
 
-/** What a member can withdraw, and the smallest amount. */
-export const COMMISSION_AVAILABLE = 2640.5;
+/** The smallest amount a member can withdraw. */
 export const COMMISSION_MINIMUM = 100;
 
 export const leaderboards: Record<string, LeaderBoard[]> = {

@@ -1,20 +1,12 @@
 import { CardOrderDistriResp } from '@/core/network/model/response/card_order_distri_resp';
 import { CommissionCalcResp } from '@/core/network/model/response/commission_calc_resp';
-import {
-  BankDetails,
-  CommissionTransferDetails,
-  CommissionTransferResponse,
-} from '@/core/network/model/response/commission_transfer_response';
 import { PaymentOrderEntity } from '@/core/network/model/response/payment/order/payment_order_entity';
 
-import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import { failure, forMember, jsonBody, queryValue, success } from './answers';
 import {
   addFundCards,
   cardDetails,
   cardStatement,
-  COMMISSION_AVAILABLE,
-  COMMISSION_MINIMUM,
-  commissionTransfers,
   franchises,
   leaderboards,
   operatorCodes,
@@ -23,16 +15,14 @@ import {
   recentRecharges,
   rechargePlans,
 } from './money_fixtures';
-import type { ApiRequest, Route } from './routes';
+import type { Route } from './routes';
 
 let orderSeq = 0;
 
 /** A payment id the sandbox's payment sheet hands back starts so; anything else is unpaid. */
 const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
-const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
-
-/** Recharge, prepaid card, commission transfer and leaderboard calls. */
+/** Recharge, prepaid card and leaderboard calls. */
 export const moneyRoutes: Record<string, Route> = {
   // Recharge and payment.
   'POST /api/Auth/PaymentOrder': (r) => {
@@ -152,62 +142,6 @@ export const moneyRoutes: Record<string, Route> = {
     return success(
       'Success',
       new CommissionCalcResp({ amount: Math.round(amount * count * rate * 100) / 100 }),
-    );
-  },
-
-  // Commission transfer and bank verification.
-  'GET /api/Auth/GetCommissionTransfered': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', commissionTransfers)),
-
-  'GET /api/Auth/CommissionTransferedDetails': (r) =>
-    forMember(queryValue(r, 'memberId'), (m) => {
-      const amount = queryInt(r, 'amount');
-      if (amount > COMMISSION_AVAILABLE) return failure('Amount exceeds the available balance');
-      const tds = Math.round(amount * 0.05 * 100) / 100;
-      const charge = amount > 0 ? 10 : 0;
-      return success(
-        'Success',
-        new CommissionTransferResponse({
-          data: new CommissionTransferDetails({
-            transfercharge: charge,
-            tdscharge: tds,
-            payamount: Math.max(0, amount - tds - charge),
-            commissionamount: COMMISSION_AVAILABLE,
-            amount: COMMISSION_MINIMUM,
-            isPan: m.memberId === 42,
-          }),
-          bankdetails: new BankDetails({
-            ifsc: 'ZENB0000123',
-            bank_name: 'Zen Co-operative Bank',
-            account_number: '50100123456789',
-            bankId: '3',
-            amount,
-          }),
-        }),
-      );
-    }),
-
-  'POST /api/Auth/commissiontransfer': (r) => {
-    const q = queryMap(r);
-    return forMember(q.MemberId, () => {
-      const amount = Number(q.amount);
-      if (!(amount >= COMMISSION_MINIMUM))
-        return failure(`The smallest amount is ₹${COMMISSION_MINIMUM}`);
-      if (amount > COMMISSION_AVAILABLE) return failure('Amount exceeds the available balance');
-      // The real server answers a completed transfer with a result of its own.
-      return success('Amount transferred successfully', { transferId: 'ctr_77120100', amount });
-    });
-  },
-
-  'POST /api/Auth/CreateRazorpayXContact': (r) => {
-    const b = jsonBody(r);
-    return forMember(b.memberId, () =>
-      paid(b.transactionId) && /^[A-Z]{4}0[A-Z0-9]{6}$/.test(String(b.ifsc))
-        ? success('Bank account verification started', {
-            contactId: 'cont_ZT42',
-            status: 'created',
-          })
-        : failure('Invalid bank details'),
     );
   },
 

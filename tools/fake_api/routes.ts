@@ -7,6 +7,7 @@ import { marketRoutes } from './market_routes';
 import { moneyRoutes } from './money_routes';
 import { profileRoutes } from './profile_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
+import { withdrawRoutes } from './withdraw_routes';
 import type { LoggedRequest } from './server';
 
 /** Switches that make the fake server answer otherwise, set by the tests (see scenarios.ts). */
@@ -42,4 +43,5 @@ export const routes: Record<string, Route> = {
   ...marketRoutes,
   ...rechargeExtraRoutes,
   ...cardRoutes,
+  ...withdrawRoutes,
 };

@@ -1,6 +1,8 @@
 import type { BaseResponse } from '@/core/network/api/base_response';
 import type { Emitter } from '@/platform/bloc/bloc';
+import { isJsonObject } from '@/core/network/api/base_response';
 import { AppConstant } from '@/shared/common/res/app_constant';
+import { logger } from '@/shared/common/utils/logger';
 
 /** The text of an error, as a failure state carries it. */
 export function errorText(error: unknown): string {
@@ -77,3 +79,25 @@ export async function runRequest<S, T, P>(
 
 /** The payload of calls whose result is not read: the envelope's message. */
 export const messageOf = (envelope: BaseResponse<unknown>): string | undefined => envelope.message;
+
+/** The failure text of a refusal that came without a message. */
+export const noMessageText = new MissingPayloadError('message').message;
+
+/** The error's text, written to the console first (for the blocs that log what went wrong). */
+export function loggedErrorText(error: unknown): string {
+  const text = errorText(error);
+  logger.error(text);
+  return text;
+}
+
+/**
+ * The payload of calls whose result is an object holding a "message": that message as text;
+ * absent when there is none. A result of another kind cannot be read.
+ */
+export function resultMessageOf(envelope: BaseResponse<unknown>): string | undefined {
+  const result = envelope.result;
+  if (result === undefined) return undefined;
+  if (!isJsonObject(result)) throw new TypeError("The answer's result must be a JSON object");
+  const message = result.message;
+  return message === undefined || message === null ? undefined : String(message);
+}

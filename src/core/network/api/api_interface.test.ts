@@ -306,7 +306,7 @@ const records = {
     transactionId: 'pay_N9aF1g2H3i',
     memberId: 42,
     reference_id: 'ZEN100042',
-    amount: 1,
+    amount: 10,
   }),
   cug: new CUGMoreRequest(month),
   selfCug: new SelfCugMoreReq(month),
@@ -936,7 +936,7 @@ const cases: Record<string, Case> = {
     method: 'POST',
     path: '/api/Auth/AddCartItem',
     body: records.addCart,
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   updateProdQty: {
     call: (r) => r.updateProdQty(31, 'minus'),
@@ -946,7 +946,7 @@ const cases: Record<string, Case> = {
       ['Pk_CartItemId', '31'],
       ['type', 'minus'],
     ],
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   removeCartItem: {
     call: (r) => r.removeCartItem(31),

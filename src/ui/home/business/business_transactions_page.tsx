@@ -78,7 +78,7 @@ export function BusinessTransactionsPage() {
 function BalanceView({ balance }: { balance: BusinessTransacResp }) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-      <BalanceBox label="Total Amount" amount={balance.totalAmount ?? ''} rupeeSign />
+      <BalanceBox label="Total Amount" amount={balance.totalAmount ?? undefined} rupeeSign />
       <View style={styles.grid}>
         {(balance.userWallet ?? []).map((wallet, i) => (
           <Pressable

@@ -1,0 +1,3 @@
+export { CartPage } from './cart_page';
+export { ProductDetailPage } from './product_detail_page';
+export { ProductListPage } from './product_list_page';
