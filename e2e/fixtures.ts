@@ -40,6 +40,17 @@ export const test = base.extend<Fixtures, { fakeApi: FakeApi }>({
 
 export { expect };
 
+/** Drags a pull-to-refresh list down with the mouse, far enough to refresh it. */
+export async function pullDown(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not shown`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 340, { steps: 12 });
+  await page.mouse.up();
+}
+
 /**
  * Opens the app with `member` signed in (the start-up profile refresh answers the same record)
  * and waits for home.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, pullDown, test } from './fixtures';
 import { openSignedIn } from './signed_in';
 
 const route = (page: Page) =>
@@ -24,17 +24,6 @@ async function openHome(page: Page, waitForDashboard = true) {
   if (waitForDashboard) {
     await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
   }
-}
-
-/** Drags the dashboard down with the mouse, as a pull-to-refresh. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('dashboard-list').boundingBox();
-  if (!box) throw new Error('The dashboard list is not shown');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 340, { steps: 12 });
-  await page.mouse.up();
 }
 
 const tabRequests = ['/api/Auth/Market', '/api/Auth/GETSupper30Expense'];
@@ -151,7 +140,7 @@ test.describe('home screen', () => {
       .poll(() => api.log().filter((r) => tabRequests.includes(r.path)).length)
       .toBe(tabRequests.length);
     const before = api.log().length;
-    await pullDown(page);
+    await pullDown(page, 'dashboard-list');
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByTestId('information-dot-current')).toHaveCount(1);
     await expect(page.getByTestId('information-dot')).toHaveCount(1);
@@ -183,7 +172,7 @@ test.describe('home screen', () => {
       timeout: 10_000,
     });
     api.scenario({ status: undefined, paths: undefined });
-    await pullDown(page);
+    await pullDown(page, 'dashboard-list');
     await expect(page.getByText('Recharge & Pay')).toBeVisible();
   });
 

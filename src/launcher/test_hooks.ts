@@ -5,6 +5,7 @@ import { scriptSandbox, type SandboxScript } from '@/platform/payment_channel/sa
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
 import { ChangePasswordPage } from '@/ui/home/password/change_password_page';
 import { openEmailVerification } from '@/ui/home/profile/update/email_verification_page';
+import { laterPages } from '@/ui/home/later_pages';
 import { signOut } from '@/ui/home/sign_out';
 import { openPaymentPage } from '@/ui/home/payment/payment_page';
 
@@ -37,11 +38,13 @@ export function installTestHooks(): void {
     scriptPayments: (script: SandboxScript) => scriptSandbox(script),
     clearAllAndOpen: (name: string) => Navigation.intentWithClearAllRoutes(name),
     /** The drawer's pages that have no other way in yet. */
-    open: (page: 'ChangePassword' | 'EmailVerification') => {
+    open: (page: 'ChangePassword' | 'EmailVerification' | 'BankVerification', status = 0) => {
       const closed =
         page === 'ChangePassword'
           ? Navigation.push(createElement(ChangePasswordPage))
-          : openEmailVerification();
+          : page === 'BankVerification'
+            ? laterPages.bankVerification(status)
+            : openEmailVerification();
       void closed.then((result) => closedWith.push(result));
     },
     closedWith: () => [...closedWith],

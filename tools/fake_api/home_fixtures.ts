@@ -59,7 +59,14 @@ export const dashboard = new DashboardEntity({
   }),
   data3: new HeaderAndData({
     header: 'Zentavo Mall',
-    data: [tile('Fashion', '7', fixtureImage.tshirtBlue), tile('Home', '8', fixtureImage.mug)],
+    data: [
+      tile('Fashion', '7', fixtureImage.tshirtBlue),
+      tile('Home', '8', fixtureImage.mug),
+      tile('Electronics', '9', fixtureImage.speaker),
+      tile('Beauty', '10', fixtureImage.lotion),
+      tile('Sports', '11', fixtureImage.shoe),
+      tile('Gifts', '12', fixtureImage.bag),
+    ],
   }),
 });
 

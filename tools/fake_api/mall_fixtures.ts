@@ -1,9 +1,5 @@
 import { JsonNumber } from '@/core/network/json';
 import {
-  BrandVoucherList,
-  BrandVoucherRespList,
-} from '@/core/network/model/response/brand_voucher_resp/brand_voucher_resp';
-import {
   CartEntity,
   CartProductEntity,
   CartSummaryEntity,
@@ -40,32 +36,14 @@ import {
 } from '@/core/network/model/response/user_address/user_address';
 
 import { fixtureImage } from './fixture_images';
+import {
+  catalogueDetails,
+  catalogueProducts,
+  productFacts,
+  type ProductFacts,
+} from './mall_catalogue';
 
-// ---- Vouchers and the affiliate market ------------------------------------------------------
-
-const voucher = (voucherId: number, price: string, validity: string) =>
-  new BrandVoucherList({
-    voucherId,
-    price,
-    voucherQuantity: 10,
-    validity,
-    description: `A gift voucher worth ₹${price}`,
-    termscondition: 'Valid online only. Not exchangeable for cash.',
-  });
-
-/** Vouchers by brand; voucher ids 801 to 804. */
-export const brandVouchers: Record<string, BrandVoucherRespList> = {
-  ShopKart: new BrandVoucherRespList({
-    brandName: 'ShopKart',
-    url: fixtureImage.voucher,
-    price: [voucher(801, '500', '12 months'), voucher(802, '1000', '12 months')],
-  }),
-  CinemaHub: new BrandVoucherRespList({
-    brandName: 'CinemaHub',
-    url: fixtureImage.voucher,
-    price: [voucher(803, '250', '6 months'), voucher(804, '750', '6 months')],
-  }),
-};
+// ---- The affiliate market ------------------------------------------------------
 
 export const market: ProductDetail[] = [
   new ProductDetail({
@@ -103,8 +81,10 @@ export const market: ProductDetail[] = [
 // ---- Products -------------------------------------------------------------------------------
 
 /**
- * Category 7 (Fashion) holds the cotton T-shirt, product 201, with the variants 2011 (blue, M),
- * 2012 (blue, L) and 2013 (black, M); category 8 (Home) the mug, product 202, variant 2021.
+ * Category 7 (Fashion) starts with the cotton T-shirt, product 201, with the variants 2011
+ * (blue, M), 2012 (blue, L, sold out) and 2013 (black, M); category 8 (Home) with the mug,
+ * product 202, variant 2021 (no sizes). The rest of each category, and the categories 9 to 11,
+ * come from the generated catalogue; category 12 has no products.
  */
 export const products: Record<number, Product[]> = {
   7: [
@@ -152,6 +132,19 @@ export const products: Record<number, Product[]> = {
     }),
   ],
 };
+for (const [category, list] of Object.entries(catalogueProducts)) {
+  products[Number(category)] = [...(products[Number(category)] ?? []), ...list];
+}
+products[12] = [];
+
+const handMade: Record<number, Omit<ProductFacts, 'productId'>> = {
+  201: { brandId: 3, brandName: 'Zentavo Basics', categoryId: 7, categoryName: 'Fashion' },
+  202: { brandId: 4, brandName: 'Zentavo Home', categoryId: 8, categoryName: 'Home' },
+};
+
+/** Brand and category of a product. */
+export const factsOf = (productId: number): Omit<ProductFacts, 'productId'> =>
+  handMade[productId] ?? productFacts[productId];
 
 const reviews = [
   new ProductReview({
@@ -246,10 +239,19 @@ export const productDetails: Record<number, MallProductDetails> = {
     ],
     avialableoffer: [],
   }),
+  ...catalogueDetails,
 };
 
-/** Pincodes delivered to (the fixture areas but Mumbai). */
-export const deliveryPincodes = [110001, 560001];
+/**
+ * The delivery check's word by pincode: delivered to the fixture areas but Mumbai; Mumbai and
+ * Kolkata are known but not served yet; any other pincode is refused.
+ */
+export const deliveryPincodes = [110001, 560001, 600001];
+export const unservedPincodes = [400001, 700001];
+
+/** The most of one line the cart takes: five, or the stock when less. */
+export const maxQuantityOf = (variant: number) =>
+  Math.min(5, productDetails[variant].quantity ?? 0);
 
 // ---- Cart, addresses, orders ----------------------------------------------------------------
 
@@ -282,9 +284,9 @@ export function cartRecord(lines: readonly CartLine[]): CartEntity {
       unitID: 1,
       productCode: d.productId,
       productName: d.productName,
-      brandName: d.productId === 201 ? 'Zentavo Basics' : 'Zentavo Home',
-      categoryName: d.productId === 201 ? 'Fashion' : 'Home',
-      brandID: d.productId === 201 ? 3 : 4,
+      brandName: factsOf(d.productId ?? 0).brandName,
+      categoryName: factsOf(d.productId ?? 0).categoryName,
+      brandID: factsOf(d.productId ?? 0).brandId,
       courierPrice: 0,
       mrp: d.mrp,
       bv: 10,
@@ -302,7 +304,7 @@ export function cartRecord(lines: readonly CartLine[]): CartEntity {
       cgst: 6,
       sgst: 6,
       imageUrl: d.mainImageUrl,
-      maxquantity: 5,
+      maxquantity: maxQuantityOf(line.variant),
     });
   });
   const total = lines.reduce((s, l) => s + productDetails[l.variant].mrp * l.qty, 0);

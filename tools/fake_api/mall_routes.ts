@@ -3,17 +3,19 @@ import { UserAddress } from '@/core/network/model/response/user_address/user_add
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import {
   addressRecord,
-  brandVouchers,
   cartRecord,
   deliveryPincodes,
   initialAddresses,
   initialCart,
   mallOrders,
+  maxQuantityOf,
   productDetails,
   products,
   replacementOf,
+  unservedPincodes,
   type CartLine,
 } from './mall_fixtures';
+import { largeCatalogue } from './mall_catalogue';
 import type { Route } from './routes';
 
 /** The cart, the "buy now" line, the addresses and the cancelled items, while the server runs. */
@@ -40,42 +42,38 @@ resetMall();
 
 const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
-/** Vouchers, the affiliate market, products, cart, addresses, orders and reviews. */
+/** The affiliate market, products, cart, addresses, orders and reviews. */
 export const mallRoutes: Record<string, Route> = {
-  'GET /api/Auth/GetVoucherBrand': (r) => {
-    const brand = brandVouchers[queryValue(r, 'Brand') ?? ''];
-    return brand ? success('Success', brand) : failure('No vouchers for this brand');
+  // The scenario switch `catalogue` (a count) makes every category that large.
+  'GET /api/auth/productlist': (r) => {
+    const category = queryInt(r, 'CategoryId');
+    const size = r.scenario.catalogue;
+    if (typeof size === 'number') return success('Success', largeCatalogue(category, size));
+    return success('Success', products[category] ?? []);
   },
-
-  'POST /api/Auth/BuyVoucher': (r) => {
-    const b = jsonBody(r);
-    return forMember(b.MemberId, () => {
-      const known = Object.values(brandVouchers).some((v) =>
-        v.price?.some((p) => p.voucherId === b.VoucherId),
-      );
-      if (!known) return failure('Invalid voucher');
-      if (!paid(b.PaymentId)) return failure('Payment not found');
-      return success('Voucher purchased. The code has been sent by SMS and e-mail.', {
-        voucherCode: `ZTV-${String(b.VoucherId)}-7Q4K`,
-      });
-    });
-  },
-
-  'GET /api/auth/productlist': (r) => success('Success', products[queryInt(r, 'CategoryId')] ?? []),
 
   'GET /api/Auth/ProductDetials': (r) => {
     const details = productDetails[queryInt(r, 'productDetialsId')];
     return details ? success('Success', { productdetails: details }) : failure('Product not found');
   },
 
-  'GET /api/Auth/CheckDeliveryAddress': (r) =>
-    deliveryPincodes.includes(queryInt(r, 'pincode'))
-      ? success('Delivery available', { deliveryDays: 4 })
-      : failure('Delivery is not available at this pincode'),
+  'GET /api/Auth/CheckDeliveryAddress': (r) => {
+    const pincode = queryInt(r, 'pincode');
+    if (!Object.values(productDetails).some((d) => d.productId === queryInt(r, 'ProductId'))) {
+      return failure('Product not found');
+    }
+    if (deliveryPincodes.includes(pincode)) {
+      return success('Success', { message: 'success', deliveryDays: 4 });
+    }
+    if (unservedPincodes.includes(pincode)) {
+      return success('Success', { message: 'Delivery is not available at this pincode' });
+    }
+    return failure('Invalid pincode');
+  },
 
   'GET /api/Auth/GetCartItem': (r) =>
     forMember(queryValue(r, 'memberId'), () =>
-      cart.length ? success('Success', cartRecord(cart)) : success('Your cart is empty', null),
+      success(cart.length ? 'Success' : 'Your cart is empty', cartRecord(cart)),
     ),
 
   'POST /api/Auth/AddCartItem': (r) => {
@@ -83,16 +81,21 @@ export const mallRoutes: Record<string, Route> = {
     return forMember(b.CreatedBy, () => {
       const variant = Number(b.ProductDetailId);
       if (!productDetails[variant]) return failure('Product not found');
-      if (productDetails[variant].quantity === 0) return failure('Out of stock');
+      const stock = productDetails[variant].quantity ?? 0;
+      if (stock === 0) return failure('Out of stock');
       const qty = Math.max(1, Number(b.ProductQty) || 1);
+      if (qty > stock) return failure(`Only ${stock} left in stock`);
       if (b.RequestType === 'buy') {
         buyNow = [{ pk_CartItemId: ++cartSeq, variant, qty }];
-        return success('Proceed to buy', buyNow[0].pk_CartItemId);
+        return success('Success', { message: 'Proceed to buy', cartItemId: cartSeq });
       }
-      const line = cart.find((l) => l.variant === variant);
-      if (line) line.qty += qty;
-      else cart.push({ pk_CartItemId: ++cartSeq, variant, qty });
-      return success('Product added to cart', cart.length);
+      let line = cart.find((l) => l.variant === variant);
+      if (!line) cart.push((line = { pk_CartItemId: ++cartSeq, variant, qty: 0 }));
+      line.qty = Math.min(maxQuantityOf(variant), line.qty + qty);
+      return success('Success', {
+        message: 'Product added to cart',
+        cartItemId: line.pk_CartItemId,
+      });
     });
   },
 
@@ -101,7 +104,8 @@ export const mallRoutes: Record<string, Route> = {
     if (!line) return failure('Cart item not found');
     const type = queryValue(r, 'type');
     if (type === 'plus') {
-      if (line.qty >= 5) return failure('You can buy at most 5 of this product');
+      const most = maxQuantityOf(line.variant);
+      if (line.qty >= most) return failure(`You can buy at most ${most} of this product`);
       line.qty += 1;
     } else if (type === 'minus') {
       if (line.qty <= 1) return failure('The quantity cannot be less than 1');
@@ -109,7 +113,7 @@ export const mallRoutes: Record<string, Route> = {
     } else {
       return failure('Invalid type');
     }
-    return success('Quantity updated', line.qty);
+    return success('Success', { message: 'Quantity updated', productQty: line.qty });
   },
 
   'GET /api/Auth/RemoveCartItem': (r) => {

@@ -12,6 +12,7 @@ import { resetProfiles } from './profile_routes';
 import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
 import { answerWithScenario } from './scenarios';
 import { sendFile, serveWebBuild } from './static_files';
+import { resetWithdrawals } from './withdraw_routes';
 
 /** One request as it reached the server, for the browser tests to check. */
 export interface LoggedRequest {
@@ -105,6 +106,7 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         resetMall();
         resetCard();
         resetProfiles();
+        resetWithdrawals();
         return send(res, 200, { ok: true });
       }
       if (path === '/__scenario' && req.method === 'POST') {

@@ -99,16 +99,19 @@ describe('Bloc', () => {
     const order: string[] = [];
     const slow = bloc.add(new Step('a', 20)).then(() => order.push('a'));
     const equal = bloc.add(new Reset()).then(() => order.push('reset'));
-    const again = bloc.add(new Reset()).then(() => order.push('reset again'));
+    const repeated = bloc.add(new Reset());
+    const again = repeated.then(() => order.push('reset again'));
     await Promise.all([slow, equal, again]);
     expect(order).toEqual(['a', 'reset', 'reset again']);
     expect(seen).toEqual([1, 0]);
+    // The second reset delivered nothing, yet its add holds the state its handler emitted.
+    expect((await repeated).map((s) => s.value)).toEqual([0]);
 
     const queued = bloc.add(new Step('b', 50));
     const dropped = bloc.add(new Step('c'));
     bloc.close();
     await expect(Promise.all([queued, dropped])).resolves.toBeDefined();
-    await expect(bloc.add(new Step('d'))).resolves.toBeUndefined();
+    await expect(bloc.add(new Step('d'))).resolves.toEqual([]);
   });
 
   it('goes on with the next event after a handler throws', async () => {

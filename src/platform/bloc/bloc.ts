@@ -32,7 +32,9 @@ export class UnhandledEventError extends Error {
 export class Bloc<E extends object, S> {
   private current: S;
   private readonly handlers = new Map<object, EventHandler<E, S>>();
-  private readonly queue: { event: E; handled: () => void }[] = [];
+  private readonly queue: { event: E; handled: (emitted: readonly S[]) => void }[] = [];
+  /** What the running handler has emitted so far. */
+  private emittedByHandler: S[] | undefined;
   private readonly listeners = new Set<StateListener<S>>();
   private draining = false;
   private closed = false;
@@ -56,12 +58,13 @@ export class Bloc<E extends object, S> {
   }
 
   /**
-   * Queues an event. The promise settles once its handler has run to the end (whatever it
-   * emitted, even a state equal to the current one that nobody sees), or at once when the bloc
-   * is closed; it never rejects. A refresh indicator waits on it.
+   * Queues an event. The promise settles once its handler has run to the end, or at once when
+   * the bloc is closed; it never rejects. It holds every state the handler emitted, even those
+   * equal to the state before them that nobody sees, so a caller can learn the outcome of its
+   * own event when it repeats the last one. A refresh indicator waits on it.
    */
-  add(event: E): Promise<void> {
-    if (this.closed) return Promise.resolve();
+  add(event: E): Promise<readonly S[]> {
+    if (this.closed) return Promise.resolve([]);
     return new Promise((handled) => {
       this.queue.push({ event, handled });
       if (!this.draining) {
@@ -81,12 +84,14 @@ export class Bloc<E extends object, S> {
   /** Ends the bloc: queued events are dropped, later events and emits are ignored. */
   close(): void {
     this.closed = true;
-    for (const { handled } of this.queue.splice(0)) handled();
+    for (const { handled } of this.queue.splice(0)) handled([]);
     this.listeners.clear();
   }
 
   protected emit = (state: S): void => {
-    if (this.closed || valueEquals(state, this.current)) return;
+    if (this.closed) return;
+    this.emittedByHandler?.push(state);
+    if (valueEquals(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   };
@@ -103,13 +108,16 @@ export class Bloc<E extends object, S> {
     while (this.queue.length > 0 && !this.closed) {
       const { event, handled } = this.queue.shift()!;
       const handler = this.handlerFor(event);
+      const emitted: S[] = [];
+      this.emittedByHandler = emitted;
       try {
         if (!handler) throw new UnhandledEventError(this, event);
         await handler(event, this.emit);
       } catch (error) {
         errorSink(error);
       } finally {
-        handled();
+        this.emittedByHandler = undefined;
+        handled(emitted);
       }
     }
     this.draining = false;

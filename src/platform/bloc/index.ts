@@ -11,6 +11,7 @@ export {
   useBlocListener,
   useBlocReader,
   useBlocState,
+  useOwnRequestState,
   useRecreateBlocs,
   type BlocProviderEntry,
   type BlocResolver,

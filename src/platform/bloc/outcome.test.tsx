@@ -30,6 +30,17 @@ describe('nextOutcome', () => {
     );
   });
 
+  it("ends with its event's outcome even when that equals the state before it", async () => {
+    const bloc = new Counter();
+    await nextOutcome(bloc, (s) => s === 3, { event: new SetTo(3) });
+    // A second 3 is not delivered to listeners, yet it is this event's outcome.
+    await expect(nextOutcome(bloc, (s) => s === 3, { event: new SetTo(3) })).resolves.toBe(3);
+    // A handler that ends in no outcome leaves the wait to the states that follow.
+    const later = nextOutcome(bloc, (s) => s > 5, { event: new SetTo(3) });
+    bloc.add(new SetTo(8));
+    await expect(later).resolves.toBe(8);
+  });
+
   it('gives up after its time, or when its signal aborts', async () => {
     jest.useFakeTimers();
     const timed = nextOutcome(new Counter(), () => true, { giveUpMs: 1000 });

@@ -13,7 +13,8 @@ export interface OutcomeOptions<E> {
 
 /**
  * Resolves with the bloc's next state for which `isOutcome` holds, counted from the call; with
- * undefined when the signal aborts or the time runs out first.
+ * undefined when the signal aborts or the time runs out first. With an event, an outcome of its
+ * handler counts even when it equals the state before it (and so is not delivered).
  */
 export function nextOutcome<E extends object, S>(
   bloc: Bloc<E, S>,
@@ -23,7 +24,10 @@ export function nextOutcome<E extends object, S>(
   return new Promise((resolve) => {
     if (signal?.aborted) return resolve(undefined);
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let ended = false;
     const end = (state: S | undefined) => {
+      if (ended) return;
+      ended = true;
       stop();
       if (timer !== undefined) clearTimeout(timer);
       signal?.removeEventListener('abort', onAbort);
@@ -35,7 +39,13 @@ export function nextOutcome<E extends object, S>(
     });
     signal?.addEventListener('abort', onAbort);
     if (giveUpMs !== undefined) timer = setTimeout(onAbort, giveUpMs);
-    if (event !== undefined) bloc.add(event);
+    if (event !== undefined) {
+      // An outcome equal to the bloc's state is not delivered again: the handled event tells it.
+      void bloc.add(event).then((emitted) => {
+        const at = emitted.findIndex(isOutcome);
+        if (at >= 0) end(emitted[at]);
+      });
+    }
   });
 }
 

@@ -12,6 +12,8 @@ import {
 
 import type { Bloc, EventClass } from './bloc';
 
+type Loading = abstract new (...args: never[]) => object;
+
 type AnyBloc = Bloc<any, any>;
 type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
@@ -233,4 +235,21 @@ export function BlocConsumer<B extends AnyBloc>({
 }) {
   useBlocListener(builderProps.bloc, listener, listenWhen);
   return <BlocBuilder {...builderProps} />;
+}
+
+/**
+ * The state of an app-wide bloc once this view's own request has reached it, else undefined.
+ * Another page's answer (the operators of another kind of recharge, say) is never shown meanwhile.
+ * Subscribe before the request is added: the hook must come before the effect that adds it.
+ */
+export function useOwnRequestState<E extends object, S>(
+  bloc: Bloc<E, S>,
+  loading: Loading,
+): S | undefined {
+  const state = useBlocState(bloc);
+  const [asked, setAsked] = useState(false);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof loading) setAsked(true);
+  });
+  return asked ? state : undefined;
 }

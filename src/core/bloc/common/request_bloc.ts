@@ -1,6 +1,8 @@
 import type { BaseResponse } from '@/core/network/api/base_response';
 import type { Emitter } from '@/platform/bloc/bloc';
+import { isJsonObject } from '@/core/network/api/base_response';
 import { AppConstant } from '@/shared/common/res/app_constant';
+import { logger } from '@/shared/common/utils/logger';
 
 /** The text of an error, as a failure state carries it. */
 export function errorText(error: unknown): string {
@@ -32,6 +34,8 @@ export interface RequestSteps<S, T, P> {
   call: () => Promise<BaseResponse<T>>;
   /** What a success state carries, taken from the envelope; absent fails the request. */
   payload: (envelope: BaseResponse<T>) => P | undefined;
+  /** A success may come without a payload: its state then carries none. */
+  payloadMayBeAbsent?: boolean;
   success: (payload: P) => S;
   /** The failure state; the text is the server's message, absent when it sent none. */
   failure: (text: string | undefined) => S;
@@ -60,9 +64,11 @@ export async function runRequest<S, T, P>(
     const envelope = await steps.call();
     if ((steps.isSuccess ?? isSuccessEnvelope)(envelope)) {
       const payload = steps.payload(envelope);
-      if (payload === undefined || payload === null) throw new MissingPayloadError('payload');
-      await steps.beforeSuccess?.(payload, envelope);
-      emit(steps.success(payload));
+      if (!steps.payloadMayBeAbsent && (payload === undefined || payload === null)) {
+        throw new MissingPayloadError('payload');
+      }
+      await steps.beforeSuccess?.(payload as P, envelope);
+      emit(steps.success(payload as P));
     } else {
       emit(steps.failure(envelope.message));
     }
@@ -73,3 +79,25 @@ export async function runRequest<S, T, P>(
 
 /** The payload of calls whose result is not read: the envelope's message. */
 export const messageOf = (envelope: BaseResponse<unknown>): string | undefined => envelope.message;
+
+/** The failure text of a refusal that came without a message. */
+export const noMessageText = new MissingPayloadError('message').message;
+
+/** The error's text, written to the console first (for the blocs that log what went wrong). */
+export function loggedErrorText(error: unknown): string {
+  const text = errorText(error);
+  logger.error(text);
+  return text;
+}
+
+/**
+ * The payload of calls whose result is an object holding a "message": that message as text;
+ * absent when there is none. A result of another kind cannot be read.
+ */
+export function resultMessageOf(envelope: BaseResponse<unknown>): string | undefined {
+  const result = envelope.result;
+  if (result === undefined) return undefined;
+  if (!isJsonObject(result)) throw new TypeError("The answer's result must be a JSON object");
+  const message = result.message;
+  return message === undefined || message === null ? undefined : String(message);
+}

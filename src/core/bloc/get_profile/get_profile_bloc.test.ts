@@ -129,7 +129,11 @@ describe('GetProfileBloc', () => {
     const full = UserDetailsEntity.fromJson({
       ...fresh.toJson(),
       ...secrets,
-      bankdetails: { ifsc: 'ZENB0000123', account_number: '50100123456789' },
+      bankdetails: {
+        bank_name: 'Zen Co-operative Bank',
+        ifsc: 'ZENB0000123',
+        account_number: '50100123456789',
+      },
     });
     const lines: string[] = [];
     const restore = logger.useSink((_level, line) => lines.push(line));
@@ -141,8 +145,8 @@ describe('GetProfileBloc', () => {
     restore();
     const logged = lines.filter((l) => l.startsWith('[Profile]'));
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toContain('ZENB0000123');
-    for (const value of [...Object.values(secrets), '50100123456789']) {
+    expect(logged[0]).toContain('Zen Co-operative Bank');
+    for (const value of [...Object.values(secrets), '50100123456789', 'ZENB0000123']) {
       expect(logged[0]).not.toContain(value);
     }
   });

@@ -104,7 +104,7 @@ import { logger } from '@/shared/common/utils/logger';
 import { resetAccounts } from '../../../../tools/fake_api/account_routes';
 import { resetHome } from '../../../../tools/fake_api/home_routes';
 import { resetMall } from '../../../../tools/fake_api/mall_routes';
-import { earningsByMonth } from '../../../../tools/fake_api/money_fixtures';
+import { fixtureMonths } from '../../../../tools/fake_api/business_fixtures';
 import { resetProfiles } from '../../../../tools/fake_api/profile_routes';
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../../../../tools/fake_api/server';
 import { ApiService } from './api_service';
@@ -147,8 +147,7 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 /** A month with fixture earnings: the one before the current. */
-const [, prevMonthKey] = Object.keys(earningsByMonth());
-const [prevYear, prevMonth] = prevMonthKey.split('-').map(Number);
+const [prevYear, prevMonth] = fixtureMonths().previous.split('-').map(Number);
 const month = { memberId: 42, monthId: prevMonth, year: prevYear };
 
 type Reader = abstract new (...args: never[]) => unknown;
@@ -307,7 +306,7 @@ const records = {
     transactionId: 'pay_N9aF1g2H3i',
     memberId: 42,
     reference_id: 'ZEN100042',
-    amount: 1,
+    amount: 10,
   }),
   cug: new CUGMoreRequest(month),
   selfCug: new SelfCugMoreReq(month),
@@ -937,7 +936,7 @@ const cases: Record<string, Case> = {
     method: 'POST',
     path: '/api/Auth/AddCartItem',
     body: records.addCart,
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   updateProdQty: {
     call: (r) => r.updateProdQty(31, 'minus'),
@@ -947,7 +946,7 @@ const cases: Record<string, Case> = {
       ['Pk_CartItemId', '31'],
       ['type', 'minus'],
     ],
-    result: { decoded: 'number' },
+    result: { decoded: 'object' },
   },
   removeCartItem: {
     call: (r) => r.removeCartItem(31),

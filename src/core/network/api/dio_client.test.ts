@@ -61,7 +61,11 @@ function handle(req: IncomingMessage, res: ServerResponse): void {
           result: {
             memberId: 42,
             token: 'tok-secret-4',
-            bankdetails: { ifsc: 'ZENB0000123', account_number: '50100999888777' },
+            bankdetails: {
+              bank_name: 'Zen Co-operative Bank',
+              ifsc: 'ZENB0000123',
+              account_number: '50100999888777',
+            },
           },
         }),
       );
@@ -296,6 +300,7 @@ describe('the log', () => {
       'tok-secret-3',
       'tok-secret-4',
       '50100999888777',
+      'ZENB0000123',
     ]) {
       expect(log).not.toContain(secret);
     }
@@ -315,7 +320,10 @@ describe('the log', () => {
       ]),
     );
     expect(logLines.slice(answer)).toEqual(
-      expect.arrayContaining(['statusCode: 200', expect.stringContaining('"ifsc":"ZENB0000123"')]),
+      expect.arrayContaining([
+        'statusCode: 200',
+        expect.stringContaining('"bank_name":"Zen Co-operative Bank"'),
+      ]),
     );
   });
 

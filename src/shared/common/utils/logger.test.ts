@@ -47,6 +47,8 @@ const secrets: [key: string, where: 'body' | 'query'][] = [
   ['cardMonth', 'body'],
   ['cardYear', 'body'],
   ['account_number', 'body'],
+  ['ifsc', 'body'],
+  ['name', 'body'],
 ];
 
 const SECRET = 'S3cr3t-Valu3';
@@ -131,14 +133,14 @@ const NOT_SECRET = `
   extrabenifits extraearnings extraqualification faqid fathername firstname fk_addressid
   fk_customerid fk_franchiseid fk_memid fk_orderitemid fk_paymentid fk_productdetailid fk_reasonid
   flag franchiseid franchisename freecard gender goldmembership guardianaddress guardianmobileno
-  guardianname guardianrelation header height hexcode hsncode id ifsc igst images imageurl imgurl
+  guardianname guardianrelation header height hexcode hsncode id igst images imageurl imgurl
   income incomeamount incometype incomevalue informationmessage invitecode invitedby isactive
   iscardapplied ischangedpassword isemailverified isexchangeallowed isforced isnew isoffer
   isotpverified ispan isphysical isread isreplaced isreturnallowed isshippingfree item items
   joiningdate kycstatus kycverification landmark lastlogin lastlogindate lastname length level
   levelcounts levelid levelname leveltype link location loginid longdescription mainimageurl
   marritalstatus maxquantity memberid merchantinfotxn message messagestring mid middlebanner
-  middlename mobile mobileno monthid monthly monthlycugachieverclub mothername mrp msg name
+  middlename mobile mobileno monthid monthly monthlycugachieverclub mothername mrp msg
   nomineedob nomineename nomineerelation notificationcount number numberofcard numberofpoints
   offer offerprice operator operator_id operatorcode operatorname optrid orderdate orderdetails
   orderhead orderid orders orderstatus osid page paidamount panno payableamount payamount payment

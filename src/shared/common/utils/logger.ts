@@ -36,6 +36,8 @@ export const SECRET_KEYS: readonly SecretKey[] = [
   { key: 'cardMonth', holds: "a payment card's expiry month" },
   { key: 'cardYear', holds: "a payment card's expiry year" },
   { key: 'account_number', holds: 'a bank account number' },
+  { key: 'ifsc', holds: "the IFSC code of a member's bank account" },
+  { key: 'name', holds: "a person's name; in a bank verification, the account holder's" },
 ];
 
 const bodyKeys = new Set(SECRET_KEYS.filter((k) => !k.queryOnly).map((k) => k.key.toLowerCase()));

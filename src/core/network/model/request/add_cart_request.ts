@@ -18,7 +18,7 @@ export function buildAddCartRequest(values: {
   sizeId?: number;
   colorId?: number;
   quantity: number;
-  memberId: number;
+  memberId: number | undefined;
   requestType: 'cart' | 'buy';
 }): AddCartRequest {
   return new AddCartRequest({

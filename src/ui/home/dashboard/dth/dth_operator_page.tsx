@@ -9,7 +9,7 @@ import {
   OperatorCodeSuccess,
 } from '@/core/bloc/operator_code/operator_code_state';
 import type { OperatorCode } from '@/core/network/model/response/recharge/operator_code';
-import { useBloc } from '@/platform/bloc/react';
+import { useBloc, useOwnRequestState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
@@ -17,10 +17,7 @@ import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import {
-  useOperatorFailureToast,
-  useOwnRequestState,
-} from '@/ui/home/dashboard/mobile/recharge_widgets';
+import { useOperatorFailureToast } from '@/ui/home/dashboard/mobile/recharge_widgets';
 
 import { DTHRechargePage } from './dth_recharge_page';
 

@@ -10,7 +10,7 @@ import {
 } from '@/core/bloc/operator_details/operator_details_state';
 import { RechargeBloc } from '@/core/bloc/recharge/recharge_bloc';
 import type { RechargePlans } from '@/core/network/model/response/dashboard/recharge/plans/recharge_plans_entity';
-import { useBloc, useBlocListener } from '@/platform/bloc/react';
+import { useBloc, useBlocListener, useOwnRequestState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
@@ -28,7 +28,6 @@ import {
   pickOperator,
   RechargeButton,
   RechargeInput,
-  useOwnRequestState,
 } from './recharge_widgets';
 
 const amountFilters = [InputFilters.digitsOnly, InputFilters.maxLength(10)];

@@ -13,14 +13,13 @@ import type {
   RechargePlans,
   RechargePlansEntity,
 } from '@/core/network/model/response/dashboard/recharge/plans/recharge_plans_entity';
-import { useBloc } from '@/platform/bloc/react';
+import { useBloc, useOwnRequestState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
-import { useOwnRequestState } from './recharge_widgets';
 import { TabbedPager } from './tabbed_pager';
 
 export interface MobileRechargePlansPageProps {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { OperatorCodeBloc } from '@/core/bloc/operator_code/operator_code_bloc';
@@ -17,8 +17,7 @@ import {
 import type { RecentRechargeMobBloc } from '@/core/bloc/recent_recharge_mob/recent_recharge_mob_bloc';
 import type { RecentRechargeResp } from '@/core/network/model/response/recent_recharge_resp';
 import type { OperatorCode } from '@/core/network/model/response/recharge/operator_code';
-import type { Bloc } from '@/platform/bloc/bloc';
-import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { useBlocListener, useOwnRequestState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
@@ -27,25 +26,6 @@ import { elevationStyle } from '@/shared/widget/elevation';
 import { FieldInput, type FieldInputProps } from '@/shared/widget/field_input';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
-
-type Loading = abstract new (...args: never[]) => object;
-
-/**
- * The state of an app-wide bloc once this view's own request has reached it, else undefined.
- * Another page's answer (the DTH operators on a mobile page, say) is never shown meanwhile.
- * Subscribe before the request is added: the hook must come before the effect that adds it.
- */
-export function useOwnRequestState<E extends object, S>(
-  bloc: Bloc<E, S>,
-  loading: Loading,
-): S | undefined {
-  const state = useBlocState(bloc);
-  const [asked, setAsked] = useState(false);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof loading) setAsked(true);
-  });
-  return asked ? state : undefined;
-}
 
 /** A full-width action button: dark blue with white text. */
 export function RechargeButton({

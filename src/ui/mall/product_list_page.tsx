@@ -1,0 +1,180 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ProductListBloc } from '@/core/bloc/product_list/product_list_bloc';
+import { GetProductListEvent } from '@/core/bloc/product_list/product_list_event';
+import {
+  ProductListFailure,
+  ProductListLoading,
+  ProductListSuccess,
+} from '@/core/bloc/product_list/product_list_state';
+import type { Product } from '@/core/network/model/response/mall/product';
+import { useBloc, useBlocListener, useOwnRequestState } from '@/platform/bloc/react';
+import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { AppToast } from '@/shared/common/utils/app_toast';
+import { Navigation } from '@/shared/common/utils/navigation';
+import { NumberFormat } from '@/shared/common/utils/number_format';
+import { elevationStyle } from '@/shared/widget/elevation';
+import { NetworkImage } from '@/shared/widget/network_image';
+import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
+
+import { MallAppBar } from './mall_app_bar';
+import { ProductDetailPage } from './product_detail_page';
+
+export const noProductsText = 'Sorry, No products to display.';
+
+/** Space between the cells and around the grid. */
+const gap = 16;
+/** A cell is this many times as wide as it is high. */
+const cellAspect = 0.975;
+/** The picture area is this many times as wide as it is high. */
+const imageAspect = 1.3;
+
+/** The size of one cell of the two-column grid on a screen this wide. */
+export function gridCell(screenWidth: number) {
+  const width = (screenWidth - gap * 3) / 2;
+  return { width, height: width / cellAspect };
+}
+
+const ProductCard = memo(function ProductCard({
+  product,
+  cellWidth,
+  cellHeight,
+  screenWidth,
+}: {
+  product: Product;
+  cellWidth: number;
+  cellHeight: number;
+  screenWidth: number;
+}) {
+  const open = () => {
+    if (product.pk_ProductDetailId != null) {
+      void Navigation.push(<ProductDetailPage productDetailId={product.pk_ProductDetailId} />);
+    }
+  };
+  const quarter = screenWidth / 4;
+  return (
+    <Pressable
+      role="button"
+      aria-label={product.productName ?? ''}
+      testID="product-card"
+      onPress={open}
+      style={[styles.card, { width: cellWidth, height: cellHeight }]}
+    >
+      <NetworkImage
+        path={product.imgUrl}
+        host="mall"
+        style={{ width: cellWidth, height: cellWidth / imageAspect }}
+      />
+      <View style={styles.divider} />
+      <View style={styles.rows}>
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={[styles.name, { width: quarter - 10 }]}>
+            {product.productName ?? ''}
+          </Text>
+          <Text style={styles.price}>{NumberFormat.rupees(product.offerPrice)}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={[styles.description, { width: quarter }]}>
+            {product.description ?? ''}
+          </Text>
+          <Text style={styles.mrp}>{NumberFormat.rupees(product.mrp)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The products of one mall category, as a two-column grid of cards. */
+export function ProductListPage({ title, categoryId }: { title: string; categoryId: number }) {
+  const bloc = useBloc(ProductListBloc);
+  const state = useOwnRequestState(bloc, ProductListLoading);
+  const [products, setProducts] = useState<readonly Product[]>([]);
+  const [noProducts, setNoProducts] = useState(false);
+  const { width: screenWidth } = useWindowDimensions();
+  const cell = gridCell(screenWidth);
+  const rowHeight = cell.height + gap;
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ProductListSuccess) {
+      setProducts(next.products);
+      if (next.products.length === 0) setNoProducts(true);
+    } else if (next instanceof ProductListFailure) {
+      AppToast.showError(next.error);
+    }
+  });
+
+  useEffect(() => void bloc.add(new GetProductListEvent(categoryId)), [bloc, categoryId]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => (
+      <ProductCard
+        product={item}
+        cellWidth={cell.width}
+        cellHeight={cell.height}
+        screenWidth={screenWidth}
+      />
+    ),
+    [cell.width, cell.height, screenWidth],
+  );
+  // Rows are all of one height, so the list places any row without drawing those before it.
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: gap + rowHeight * index, index }),
+    [rowHeight],
+  );
+
+  let body;
+  if (state instanceof ProductListLoading) body = <CentredSpinner />;
+  else if (noProducts) body = <CentredText text={noProductsText} />;
+  else {
+    body = (
+      <FlatList
+        testID="product-grid"
+        data={products}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.pk_ProductDetailId ?? ''}:${index}`}
+        getItemLayout={getItemLayout}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.gridRow}
+        // Counted in rows of two: a screenful first, then a few rows a batch, and one screen
+        // kept drawn on either side of the one in view.
+        initialNumToRender={5}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <MallAppBar title={title} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalettes.white },
+  body: { flex: 1 },
+  grid: { paddingTop: gap, paddingHorizontal: gap },
+  gridRow: { gap, marginBottom: gap },
+  card: {
+    borderRadius: 8,
+    backgroundColor: ColorPalettes.white,
+    overflow: 'hidden',
+    ...elevationStyle(3),
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
+  rows: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { fontFamily: 'FuturaBookFont', fontSize: 13, color: ColorPalettes.black },
+  price: { fontFamily: 'FuturaBookFont', fontSize: 13, color: ColorPalettes.colorPrimary },
+  description: { fontFamily: 'FuturaBookFont', fontSize: 10, color: ColorPalettes.color_717171 },
+  mrp: {
+    fontFamily: 'FuturaBookFont',
+    fontSize: 10,
+    color: ColorPalettes.color_717171,
+    textDecorationLine: 'line-through',
+  },
+});

@@ -1,0 +1,154 @@
+/**
+ * The product grid fed 5,000 products, in Chromium at a quarter of the machine's speed: the time
+ * from the list's answer to its first rows on screen, the frame times while the grid scrolls to
+ * its end, and the most product cells mounted at any moment. Prints figures; not a test (the
+ * cell budget is checked by e2e/mall.e2e.ts). Needs the web export: `npm run export`, then
+ * `npm run bench:list`.
+ */
+import { existsSync } from 'node:fs';
+
+import { chromium } from '@playwright/test';
+
+import config from '../../playwright.config';
+import { startFakeApi } from '../fake_api/server';
+
+const products = 5000;
+const cpuSlowdown = 4;
+/** How far the grid moves each frame while it scrolls to the end. */
+const scrollStep = 900;
+
+interface Figures {
+  firstRowsMs: number;
+  logMs: number;
+  frames: number[];
+  mostCells: number;
+  reachedEnd: boolean;
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+
+async function main() {
+  if (!existsSync('dist/index.html')) throw new Error('No web export: run `npm run export` first');
+  const api = await startFakeApi({ webRoot: 'dist' });
+  api.scenario.catalogue = products;
+  const browser = await chromium.launch({
+    executablePath: config.use?.launchOptions?.executablePath,
+    args: config.use?.launchOptions?.args,
+  });
+  try {
+    const page = await browser.newPage({ viewport: config.use?.viewport ?? undefined });
+    // tsx names the functions it compiles with a helper of its own; the page needs it too.
+    await page.addInitScript('window.__name = (f) => f');
+    await page.addInitScript(() => {
+      localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
+      localStorage.setItem(
+        '@Zentavo:IS_USER_DETAILS',
+        JSON.stringify({ memberId: 42, firstName: 'Asha', lastName: 'Verma' }),
+      );
+    });
+    await page.goto(api.origin);
+    await page.getByText('Zentavo Mall').waitFor({ timeout: 30_000 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    // Watch for the answer and the first cell before the tile is pressed.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        benchAnswerAt?: number;
+        benchFirstRowsAt?: number;
+        benchLogMs: number;
+      };
+      // The time the app's request log spends writing long lines (the answer's text).
+      w.benchLogMs = 0;
+      const write = console.log;
+      console.log = (...line: unknown[]) => {
+        const start = performance.now();
+        write(...line);
+        if (String(line[0]).length > 100_000) w.benchLogMs += performance.now() - start;
+      };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+          if (entry.name.includes('/api/auth/productlist')) w.benchAnswerAt = entry.responseEnd;
+        }
+      }).observe({ type: 'resource' });
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="product-card"]')) return;
+        seen.disconnect();
+        // Drawn once the next frame has been painted.
+        requestAnimationFrame(() => (w.benchFirstRowsAt = performance.now()));
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('mall-section').getByRole('button', { name: 'Fashion' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { benchFirstRowsAt?: number }).benchFirstRowsAt !== undefined,
+      undefined,
+      { timeout: 60_000 },
+    );
+
+    const figures = await page.evaluate(async (step): Promise<Figures> => {
+      const w = window as unknown as {
+        benchAnswerAt: number;
+        benchFirstRowsAt: number;
+        benchLogMs: number;
+      };
+      const grid = document.querySelector('[data-testid="product-grid"]') as HTMLElement;
+      const cells = () => document.querySelectorAll('[data-testid="product-card"]').length;
+      const frames: number[] = [];
+      let mostCells = cells();
+      let last = performance.now();
+      await new Promise<void>((done) => {
+        const tick = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          mostCells = Math.max(mostCells, cells());
+          if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) return done();
+          grid.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(tick);
+        });
+      });
+      // Let the list settle at the end, still counting.
+      for (let i = 0; i < 30; i++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        mostCells = Math.max(mostCells, cells());
+      }
+      return {
+        firstRowsMs: w.benchFirstRowsAt - w.benchAnswerAt,
+        logMs: w.benchLogMs,
+        frames,
+        mostCells,
+        reachedEnd: grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1,
+      };
+    }, scrollStep);
+
+    const sorted = [...figures.frames].sort((a, b) => a - b);
+    const mean = figures.frames.reduce((s, f) => s + f, 0) / figures.frames.length;
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    console.log(`Product grid, ${products} products, CPU slowed ${cpuSlowdown}x`);
+    console.log(
+      `  answer to first rows drawn: ${ms(figures.firstRowsMs)}` +
+        ` (of which the request log writing the answer's text: ${ms(figures.logMs)})`,
+    );
+    console.log(
+      `  scrolling to the end (${figures.frames.length} frames, ${scrollStep} px each):` +
+        ` mean ${ms(mean)}, median ${ms(percentile(sorted, 50))},` +
+        ` 95th ${ms(percentile(sorted, 95))}, worst ${ms(sorted[sorted.length - 1])},` +
+        ` over 50 ms: ${sorted.filter((f) => f > 50).length}`,
+    );
+    console.log(`  most product cells mounted at once: ${figures.mostCells}`);
+    if (!figures.reachedEnd) console.log('  the grid did not reach its end');
+  } finally {
+    await browser.close();
+    await api.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
