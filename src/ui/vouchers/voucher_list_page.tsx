@@ -34,7 +34,7 @@ import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
 import { followUpWithBloc, usePaidAction } from '@/ui/home/payment/paid_action';
-import { memberUnreadable } from '@/ui/home/payment/payment_page';
+import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { VoucherDetails } from './voucher_details';
 import { maxVouchers, paidRupees, tooManyVouchers, totalPriceText } from './voucher_price';

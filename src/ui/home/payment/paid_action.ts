@@ -9,7 +9,7 @@ import { showProgressDialog } from '@/shared/widget/progress_dialog';
 import { navigateToTransactionPage } from '@/ui/common/transaction_status_page';
 
 import { showPaymentFailure } from './payment_failure_dialog';
-import type { PaymentArgs } from './payment_rules';
+import type { PaymentArgs, PaymentResult } from './payment_rules';
 
 /**
  * The payment page comes in a bundle of its own that every paying area shares; it is asked for
@@ -17,6 +17,20 @@ import type { PaymentArgs } from './payment_rules';
  */
 const paymentPage = () => import('./payment_page');
 paymentPage().catch(() => undefined);
+
+/**
+ * Opens the payment page: resolves with its result, or undefined when the member left it by
+ * back. A page that did not arrive is a payment not made, with the reason.
+ */
+export async function openPayment(args: PaymentArgs): Promise<PaymentResult | undefined> {
+  let page: Awaited<ReturnType<typeof paymentPage>>;
+  try {
+    page = await paymentPage();
+  } catch {
+    return { payment_status: false, payment_reason: lazyLoadFailed };
+  }
+  return page.openPaymentPage(args);
+}
 
 /** How the paid-for request went: its toast text, shown in green or red. */
 export interface FollowUpOutcome {
@@ -68,21 +82,13 @@ export async function runPaidAction(
   action: PaidAction,
   signal?: AbortSignal,
 ): Promise<PaidActionEnd> {
-  const notPaid = (reason: string): PaidActionEnd => {
-    if (signal?.aborted) return 'closed';
-    (action.onNotPaid ?? ((text) => void showPaymentFailure(text)))(reason);
-    return 'not-paid';
-  };
-  let page: Awaited<ReturnType<typeof paymentPage>>;
-  try {
-    page = await paymentPage();
-  } catch {
-    // Nothing was paid: the page that pays did not arrive.
-    return notPaid(lazyLoadFailed);
-  }
-  const result = await page.openPaymentPage(action.payment);
+  const result = await openPayment(action.payment);
   if (result === undefined) return 'left';
-  if (!result.payment_status) return notPaid(result.payment_reason);
+  if (!result.payment_status) {
+    if (signal?.aborted) return 'closed';
+    (action.onNotPaid ?? ((reason) => void showPaymentFailure(reason)))(result.payment_reason);
+    return 'not-paid';
+  }
   if (signal?.aborted) {
     // The member has paid: the request goes out even though nobody is left to see its answer.
     action.followUp(result.rzpPaymentId).catch(() => undefined);

@@ -22,7 +22,8 @@ import {
 } from '@/shared/widget/rounded_loading_button';
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { memberUnreadable, openPaymentPage } from '@/ui/home/payment/payment_page';
+import { openPayment } from '@/ui/home/payment/paid_action';
+import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import {
   bankFormError,
@@ -89,7 +90,7 @@ export function BankVerificationPage({ status }: { status: number }) {
     if (paying.current) return false;
     paying.current = true;
     try {
-      const result = await openPaymentPage({
+      const result = await openPayment({
         amount: bankVerificationFee,
         type: bankVerificationPurpose,
       });

@@ -49,7 +49,7 @@ import { CentredSpinner } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { closeOtpDialog, showOtpDialog } from '@/ui/auth/otp/otp_dialog';
-import { memberUnreadable } from '@/ui/home/payment/payment_page';
+import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { showTransferDetailsSheet } from './transfer_amount_bank_detail_layout';
 import {

@@ -22,7 +22,7 @@ import { BalanceBox } from '@/shared/widget/balance_box';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { memberUnreadable } from '@/ui/home/payment/payment_page';
+import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { AddFundPage } from './add_fund_page';
 import { ApplyFreeCardPage } from './apply_free_card_page';
