@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-prod/*',
+      'dist-native/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     // Playwright fixtures hand their value to a callback named `use`, which is not React's hook.
@@ -17,7 +24,18 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-console': 'off',
+      // Only the logger and the crash reporter write to the console.
+      'no-console': 'error',
     },
+  },
+  {
+    files: [
+      'src/shared/common/utils/logger.ts',
+      'src/platform/crash_reporter/index.ts',
+      // Command-line tools of the repository, not the app.
+      'tools/**',
+      '*.config.{js,ts}',
+    ],
+    rules: { 'no-console': 'off' },
   },
 ]);

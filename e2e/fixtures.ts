@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../tools/fake_api/server';
 
@@ -39,3 +39,38 @@ export const test = base.extend<Fixtures, { fakeApi: FakeApi }>({
 });
 
 export { expect };
+
+/** Drags a pull-to-refresh list down with the mouse, far enough to refresh it. */
+export async function pullDown(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not shown`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 340, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * Opens the app with `member` signed in (the start-up profile refresh answers the same record)
+ * and waits for home.
+ */
+export async function openSignedInHome(page: Page, member: Record<string, unknown>) {
+  await page.route('**/api/Auth/getprofile**', (r) =>
+    r.fulfill({ json: { response: 'success', message: 'Success', result: member } }),
+  );
+  await page.addInitScript((stored) => {
+    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
+    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(stored));
+  }, member);
+  await page.goto('/');
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route(),
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe('/Home');
+}

@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, pullDown, test } from './fixtures';
 import { openSignedIn } from './signed_in';
 
 const route = (page: Page) =>
   page.evaluate(() => (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route());
+
+const stack = (page: Page) =>
+  page.evaluate(() => (globalThis as { zentavoTest?: { stack(): string[] } }).zentavoTest?.stack());
+
+/** Waits until the page has drawn two more frames: what a handled answer changes is shown. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 
 const title = (page: Page) => page.getByRole('toolbar').getByRole('heading');
 
@@ -14,17 +24,6 @@ async function openHome(page: Page, waitForDashboard = true) {
   if (waitForDashboard) {
     await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
   }
-}
-
-/** Drags the dashboard down with the mouse, as a pull-to-refresh. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('dashboard-list').boundingBox();
-  if (!box) throw new Error('The dashboard list is not shown');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 340, { steps: 12 });
-  await page.mouse.up();
 }
 
 const tabRequests = ['/api/Auth/Market', '/api/Auth/GETSupper30Expense'];
@@ -40,6 +39,9 @@ test.describe('home screen', () => {
     await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignIn');
     await page.getByTestId('sign-in-mobile').fill('9876543210');
     await page.getByTestId('sign-in-password').fill('Asha@1234');
+    const updateAnswered = page.waitForResponse((r) =>
+      r.url().includes('/api/customer/AutoUpdate'),
+    );
     await page.getByTestId('sign-in-login').click();
     await expect.poll(() => route(page)).toBe('/Home');
 
@@ -50,11 +52,11 @@ test.describe('home screen', () => {
     await expect(page.getByRole('button', { name: 'Refer & Earn' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
     await expect(page.getByTestId('notification-badge')).toHaveText('2');
-    await expect
-      .poll(() => api.log().some((r) => r.path === '/api/customer/AutoUpdate'))
-      .toBe(true);
-    await page.waitForTimeout(500);
+    // The up-to-date answer has been read and drawn: no sheet came with it.
+    await updateAnswered;
+    await nextFrames(page);
     await expect(page.getByText('App Update Available')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/Home']);
     // Only the pull-down asks for the information messages and the card.
     expect(api.log().map((r) => r.path)).not.toContain('/api/Auth/GetInformationMessage');
   });
@@ -78,9 +80,14 @@ test.describe('home screen', () => {
       await openHome(page);
       await expect(page.getByText('App Update Available')).toBeVisible();
       await page.getByTestId('update-sheet-backdrop').click({ position: { x: 20, y: 20 } });
-      await page.goBack().catch(() => undefined);
-      await page.waitForTimeout(300);
+      await nextFrames(page);
+      expect(await stack(page)).toEqual(['/Home', 'Sheet']);
+      await expect(page).toHaveURL(/depth=2$/);
+      await page.goBack();
+      // The sheet refuses to go: the browser's history is put back and the sheet stays.
+      await expect(page).toHaveURL(/depth=2$/);
       await expect(page.getByText('Update Zentavo')).toBeVisible();
+      expect(await stack(page)).toEqual(['/Home', 'Sheet']);
     });
   });
 
@@ -115,15 +122,12 @@ test.describe('home screen', () => {
     // An empty section takes no room; absent ones draw nothing.
     await expect(page.getByText('Recharge & Pay')).toHaveCount(0);
 
+    // A banner without a link opens nothing: the first tab to open is the next banner's.
     const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Blank' }).click();
     await page.getByRole('link', { name: 'Festive offer' }).click();
     expect((await opened).url()).toBe('https://offers.example.in/go?42=42&ref=CLICKID');
-
-    // A banner without a link opens nothing.
-    const pages = context.pages().length;
-    await page.getByRole('link', { name: 'Blank' }).click();
-    await page.waitForTimeout(300);
-    expect(context.pages()).toHaveLength(pages);
+    expect(context.pages()).toHaveLength(2);
   });
 
   test('pulling down sends exactly the three requests and shows the information pop-up', async ({
@@ -136,7 +140,7 @@ test.describe('home screen', () => {
       .poll(() => api.log().filter((r) => tabRequests.includes(r.path)).length)
       .toBe(tabRequests.length);
     const before = api.log().length;
-    await pullDown(page);
+    await pullDown(page, 'dashboard-list');
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByTestId('information-dot-current')).toHaveCount(1);
     await expect(page.getByTestId('information-dot')).toHaveCount(1);
@@ -168,7 +172,7 @@ test.describe('home screen', () => {
       timeout: 10_000,
     });
     api.scenario({ status: undefined, paths: undefined });
-    await pullDown(page);
+    await pullDown(page, 'dashboard-list');
     await expect(page.getByText('Recharge & Pay')).toBeVisible();
   });
 

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import type { SandboxScript } from '../src/platform/payment_channel/sandbox_script';
+import { expect, openSignedInHome, test } from './fixtures';
 
 interface Hooks {
   route(): string;
   openPayment(amount: number, type: string, mobile?: string, operatorCode?: string): void;
   paymentResult(): { settled: boolean; result?: unknown } | undefined;
+  scriptPayments(script: SandboxScript): void;
 }
 
 /** The test build's hooks, as the page sees them (functions run in the page name no outer values). */
@@ -18,22 +20,25 @@ const route = (page: Page) =>
  * Signs a member in (the profile refresh at start answers with the same record), waits for
  * home, and opens the payment page from the test hook.
  */
-async function openPayment(page: Page, args: [number, string, string?, string?], verified = true) {
+async function openPayment(
+  page: Page,
+  args: [number, string, string?, string?],
+  verified = true,
+  script?: SandboxScript,
+) {
   const member = {
     memberId: 42,
     email: 'asha@example.com',
     mobileNo: '9876543210',
     isEmailVerified: verified,
   };
-  await page.route('**/api/Auth/getprofile**', (route) =>
-    route.fulfill({ json: { response: 'success', message: 'Success', result: member } }),
-  );
-  await page.addInitScript((stored) => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(stored));
-  }, member);
-  await page.goto('/');
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/Home');
+  await openSignedInHome(page, member);
+  if (script) {
+    await page.evaluate(
+      (given) => (globalThis as unknown as TestWindow).zentavoTest.scriptPayments(given),
+      script,
+    );
+  }
   await page.evaluate(
     (a) => (globalThis as unknown as TestWindow).zentavoTest.openPayment(a[0], a[1], a[2], a[3]),
     args,
@@ -107,9 +112,12 @@ test.describe('the payment page', () => {
   test('a card payment adds its fee, hides the CVV and charges once', async ({ page, api }) => {
     await openPayment(page, [2500, 'orders']);
     // A second tap while the order is being created makes no second order.
-    const row = page.getByRole('button', { name: 'DEBIT CARD', exact: true });
-    await row.click();
-    await row.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await page
+      .getByRole('button', { name: 'DEBIT CARD', exact: true })
+      .evaluate((row: HTMLElement) => {
+        row.click();
+        row.click();
+      });
     await expect(page.getByRole('heading', { name: 'Card Payment' })).toBeVisible();
 
     await page.getByLabel('Card Name').fill('Asha K9');
@@ -178,5 +186,69 @@ test.describe('the payment page', () => {
     await page.getByRole('button', { name: 'CREDIT CARD' }).click();
     await expect(page.getByRole('heading', { name: 'Card Payment' })).toBeVisible();
     expect(JSON.parse(orders(api)[1])).toMatchObject({ Amount: 102.24, PaymentMode: 'CreditCard' });
+  });
+
+  test.describe('with the sandbox scripted', () => {
+    const fallback = 'Something went wrong. Please try again later';
+    const tileNames = (page: Page) =>
+      page.getByRole('heading', { name: 'UPI Apps' }).locator('xpath=following-sibling::*[1]');
+
+    test('offers no UPI apps, one or several, as the component lists them', async ({ page }) => {
+      await openPayment(page, [100, 'addfund'], true, { upiApps: null });
+      await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'UPI Apps' })).toHaveCount(0);
+      for (const apps of [[{ appName: 'Only Pay' }], [{ appName: 'One' }, { appName: 'Two' }]]) {
+        await page.getByTestId('app-bar-back').click();
+        await expect.poll(() => route(page)).toBe('/Home');
+        await page.evaluate((given) => {
+          const hooks = (globalThis as unknown as TestWindow).zentavoTest;
+          hooks.scriptPayments({ upiApps: given });
+          hooks.openPayment(100, 'addfund');
+        }, apps);
+        await expect(page.getByRole('heading', { name: 'UPI Apps' })).toBeVisible();
+        await expect(tileNames(page).getByRole('button')).toHaveText(apps.map((a) => a.appName));
+      }
+    });
+
+    for (const [name, outcome, closedWith] of [
+      [
+        'approved with an id',
+        { approve: 'pay_SCRIPT1' },
+        { payment_status: true, rzpPaymentId: 'pay_SCRIPT1' },
+      ],
+      [
+        'approved with an empty id',
+        { approve: '' },
+        { payment_status: false, payment_reason: fallback },
+      ],
+      [
+        'declined with a reason',
+        { decline: 'Your bank declined the payment' },
+        { payment_status: false, payment_reason: 'Your bank declined the payment' },
+      ],
+      [
+        'a channel error with its JSON description',
+        { fail: { code: 'GATEWAY_ERROR', message: '{"error":{"description":"Bank is down"}}' } },
+        { payment_status: false, payment_reason: 'Bank is down' },
+      ],
+      [
+        'a channel error that is not JSON',
+        { fail: { code: 'GATEWAY_ERROR', message: 'gateway down' } },
+        { payment_status: false, payment_reason: fallback },
+      ],
+      ['no answer at all', { nothing: true }, { payment_status: false, payment_reason: fallback }],
+    ] as const) {
+      test(`a UPI app payment ${name} closes the page with its result`, async ({ page, api }) => {
+        await openPayment(page, [149, 'mobile', '9876543210', 'AT'], true, {
+          upiApps: [{ appName: 'Scripted UPI', packageName: 'in.zentavo.scripted' }],
+          outcome,
+        });
+        await page.getByRole('button', { name: 'Scripted UPI' }).click();
+        await expect.poll(() => result(page)).toEqual({ settled: true, result: closedWith });
+        await expect(sandbox(page)).toHaveCount(0);
+        expect(orders(api)).toHaveLength(1);
+        await expect.poll(() => route(page)).toBe('/Home');
+      });
+    }
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { rechargeRefusedMessage } from '../tools/fake_api/recharge_extra_routes';
 import type { LoggedRequest } from '../tools/fake_api/server';
-import { expect, test } from './fixtures';
+import { expect, openSignedInHome, test } from './fixtures';
 
 type TestWindow = { zentavoTest: { route(): string } };
 
@@ -19,15 +19,7 @@ const member = {
 
 /** A signed-in member with a verified e-mail (no reminder before paying), on the dashboard. */
 async function openHome(page: Page) {
-  await page.route('**/api/Auth/getprofile**', (r) =>
-    r.fulfill({ json: { response: 'success', message: 'Success', result: member } }),
-  );
-  await page.addInitScript((stored) => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(stored));
-  }, member);
-  await page.goto('/');
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/Home');
+  await openSignedInHome(page, member);
 }
 
 async function openTile(page: Page, name: 'Mobile' | 'DTH') {

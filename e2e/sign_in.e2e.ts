@@ -44,6 +44,42 @@ test.describe('sign-in', () => {
     });
   });
 
+  test('a full browser store keeps the member on the page with a clear failure, signed out', async ({
+    page,
+  }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.name));
+    await openSignIn(page);
+    // Fill the store to the last character it takes.
+    await page.evaluate(() => {
+      for (let size = 1 << 20, i = 0; size >= 1;) {
+        try {
+          localStorage.setItem(`filler-${i++}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    await page.getByTestId('sign-in-mobile').fill('9876543210');
+    await page.getByTestId('sign-in-password').fill('Asha@1234');
+    await page.getByTestId('sign-in-login').click();
+    await expect(
+      toast(
+        page,
+        'Your details could not be saved on this device. Please free some space and try again.',
+      ),
+    ).toBeVisible();
+    await expect(toast(page, 'Login successfully')).toHaveCount(0);
+    expect(await route(page)).toBe('/SignIn');
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('@Zentavo:IS_USER_LOGGED_IN'),
+        localStorage.getItem('@Zentavo:IS_USER_DETAILS'),
+      ]),
+    ).toEqual([null, null]);
+    expect(uncaught).toEqual([]);
+  });
+
   test('checks the form in order and shows the server refusal', async ({ page, api }) => {
     await openSignIn(page);
     const login = page.getByTestId('sign-in-login');

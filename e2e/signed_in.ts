@@ -9,11 +9,11 @@ export const fixtureMember = {
   inviteCode: 'ZEN123456',
 };
 
-/** Stores the fixture member as signed in before the app starts, then opens it. */
-export async function openSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((member) => {
+/** Stores a member (the fixture member unless told) as signed in, then opens the app. */
+export async function openSignedIn(page: Page, member: object = fixtureMember): Promise<void> {
+  await page.addInitScript((stored) => {
     localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(member));
-  }, fixtureMember);
+    localStorage.setItem('@Zentavo:IS_USER_DETAILS', JSON.stringify(stored));
+  }, member);
   await page.goto('/');
 }

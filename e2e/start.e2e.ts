@@ -7,8 +7,10 @@ test.describe('start-up', () => {
   test('the splash shows the brand, then opens sign-in three seconds later', async ({ page }) => {
     const started = Date.now();
     await page.goto('/');
-    await expect(page.getByText('E-Commerce')).toBeVisible();
-    await expect(page.getByText('Zentavo', { exact: true })).toBeVisible();
+    // The app's own splash, once it has taken the place of the page's launch screen.
+    const app = page.locator('#root');
+    await expect(app.getByText('E-Commerce')).toBeVisible();
+    await expect(app.getByText('Zentavo', { exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Zentavo Dev');
     await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignIn');
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
@@ -70,11 +72,9 @@ test.describe('start-up', () => {
     await expect.poll(stack).toEqual(['/SignIn', '/ForgotPassword']);
     await call('clearAllAndOpen', '/Home');
     await expect.poll(stack).toEqual(['/Home']);
+    await expect(page).toHaveURL(/\/\?depth=1$/);
+    // The cleared screens left no entry behind: back leaves the app for the page before it.
     await page.goBack();
-    await page.waitForTimeout(500);
-    const after = await page.evaluate(() =>
-      (globalThis as { zentavoTest?: { stack(): string[] } }).zentavoTest?.stack(),
-    );
-    expect(after ?? []).not.toContain('/ForgotPassword');
+    await expect(page).toHaveURL('about:blank');
   });
 });

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -12,15 +12,19 @@ import {
   pushedPage,
   type RootStackParamList,
 } from '@/shared/common/utils/navigation';
-import { ForgotPassword } from '@/ui/auth/forgot_password/forgot_password_page';
+import { lazyPage } from '@/shared/widget/lazy_page';
 import { SignInPage } from '@/ui/auth/sign_in/sign_in_page';
-import { SignUpPage } from '@/ui/auth/sign_up/sign_up_page';
-import { HomePage } from '@/ui/home/home_page';
 import { SplashScreen } from '@/ui/splash/splash_page';
 
 import { ScreenLayout } from './screen_layout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The splash and sign-in come with the first load; the other named pages arrive in bundles of
+// their own, asked for as the navigator starts, so they are there when the splash moves on.
+const HomePage = lazyPage(() => import('@/ui/home').then((area) => area.HomePage));
+const SignUpPage = lazyPage(() => import('@/ui/auth').then((area) => area.SignUpPage));
+const ForgotPassword = lazyPage(() => import('@/ui/auth').then((area) => area.ForgotPassword));
 
 const overlay: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -51,6 +55,10 @@ function PushedPageRoute({
 
 /** The app's screens: the splash first, the named routes, and the pushed pages and overlays. */
 export function AppNavigator({ title }: { title: string }) {
+  useEffect(() => {
+    HomePage.preload();
+    SignUpPage.preload();
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Splash"

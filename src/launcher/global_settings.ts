@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { loadMemberCredentials } from '@/shared/common/utils/member_store';
 import { SpUtil } from '@/shared/common/utils/sp_util';
 import { applySystemBarStyle } from '@/platform/system_bars';
 
 export const GlobalSettings = {
-  /** Opens the preference store, then applies the system bars' look. */
+  /** Opens the preference store and reads the member's credentials, then applies the system bars' look. */
   async setSystemGlobalSettings(): Promise<void> {
-    await SpUtil.getInstance();
+    await Promise.all([SpUtil.getInstance(), loadMemberCredentials()]);
     await applySystemBarStyle({
       navigationBarColor: ColorPalettes.white,
       navigationBarDividerColor: '#9E9E9E',

@@ -4,28 +4,17 @@ import { useSyncExternalStore } from 'react';
 import { init } from '@/core/di/injection_container';
 import { setBlocErrorSink } from '@/platform/bloc/bloc';
 import { crashReporter } from '@/platform/crash_reporter';
+import { catchUncaughtErrors } from '@/platform/crash_reporter/uncaught';
 import { pushMessaging } from '@/platform/push_messaging';
 
 import { Config, type Flavor } from './config';
 import { GlobalSettings } from './global_settings';
 import { ZentavoApp } from './zentavo_app';
 
-interface ErrorUtilsLike {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
-
 /** Sends every error nobody caught to the crash reporter; the app keeps running. */
 function guardUncaughtErrors(): void {
-  const record = (error: unknown) => crashReporter.recordError(error);
-  setBlocErrorSink(record);
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error, isFatal) =>
-    crashReporter.recordError(error, undefined, isFatal),
-  );
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('error', (event) => record(event.error ?? event.message));
-    window.addEventListener('unhandledrejection', (event) => record(event.reason));
-  }
+  setBlocErrorSink((error) => crashReporter.recordError(error));
+  catchUncaughtErrors((error, fatal) => crashReporter.recordError(error, undefined, fatal));
 }
 
 // The root view is shown once start-up has filled the registry.

@@ -1,8 +1,11 @@
 import { createElement } from 'react';
 
+import { crashReporter } from '@/platform/crash_reporter';
+import { scriptSandbox, type SandboxScript } from '@/platform/payment_channel/sandbox_script';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
 import { ChangePasswordPage } from '@/ui/home/password/change_password_page';
 import { openEmailVerification } from '@/ui/home/profile/update/email_verification_page';
+import { laterPages } from '@/ui/home/later_pages';
 import { signOut } from '@/ui/home/sign_out';
 import { openPaymentPage } from '@/ui/home/payment/payment_page';
 
@@ -15,8 +18,12 @@ let payment: { settled: boolean; result?: unknown } | undefined;
 /** Test builds only: lets the browser tests read and drive the navigator. */
 export function installTestHooks(): void {
   (globalThis as { zentavoTest?: unknown }).zentavoTest = {
-    route: () => navigationRef.getCurrentRoute()?.name,
-    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name),
+    // Asked before the navigator is mounted, the navigator's reference reports an error.
+    route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    stack: () =>
+      navigationRef.isReady()
+        ? navigationRef.getRootState()?.routes.map((route) => route.name)
+        : undefined,
     intent: (name: string) => Navigation.intent(name),
     openPayment: (amount: number, type: string, mobile?: string, operatorCode?: string) => {
       const opened = { settled: false } as NonNullable<typeof payment>;
@@ -27,16 +34,22 @@ export function installTestHooks(): void {
       });
     },
     paymentResult: () => payment,
+    /** The sandbox's UPI apps and the outcome of its payments, until set again. */
+    scriptPayments: (script: SandboxScript) => scriptSandbox(script),
     clearAllAndOpen: (name: string) => Navigation.intentWithClearAllRoutes(name),
     /** The drawer's pages that have no other way in yet. */
-    open: (page: 'ChangePassword' | 'EmailVerification') => {
+    open: (page: 'ChangePassword' | 'EmailVerification' | 'BankVerification', status = 0) => {
       const closed =
         page === 'ChangePassword'
           ? Navigation.push(createElement(ChangePasswordPage))
-          : openEmailVerification();
+          : page === 'BankVerification'
+            ? laterPages.bankVerification(status)
+            : openEmailVerification();
       void closed.then((result) => closedWith.push(result));
     },
     closedWith: () => [...closedWith],
     signOut: () => signOut({}),
+    /** What the crash reporter recorded, as text. */
+    crashes: () => crashReporter.records().map((record) => String(record.error)),
   };
 }

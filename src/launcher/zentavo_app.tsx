@@ -9,9 +9,9 @@ import { useFonts } from 'expo-font';
 import { Component, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { providedBlocTypes } from '@/core/di/bloc_types';
+import { isAppBloc } from '@/core/di/app_blocs';
 import { inject } from '@/core/di/registry';
-import { blocProvider, MultiBlocProvider, useRecreateBlocs } from '@/platform/bloc/react';
+import { MultiBlocProvider, useRecreateBlocs, type BlocResolver } from '@/platform/bloc/react';
 import { crashReporter } from '@/platform/crash_reporter';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
@@ -27,10 +27,11 @@ import {
 import { Config } from './config';
 import { AppNavigator } from './app_navigator';
 
-/** Every app-wide bloc, each created from the registry when a page first reads it. */
-const providers = providedBlocTypes.map((type) =>
-  blocProvider<InstanceType<typeof type>>(type, () => inject.get(type)),
-);
+/**
+ * Every app-wide bloc, each created from the registry when a page first reads it; those of a
+ * feature area are known once its bundle has arrived and registered them.
+ */
+const appBlocs: BlocResolver = (type) => (isAppBloc(type) ? () => inject.get(type) : undefined);
 
 function RecreateHandle() {
   const recreate = useRecreateBlocs();
@@ -95,7 +96,7 @@ export function ZentavoApp() {
 
   return (
     <FrameworkErrorBoundary>
-      <MultiBlocProvider providers={providers}>
+      <MultiBlocProvider resolve={appBlocs}>
         <RecreateHandle />
         <NavigationContainer
           ref={navigationRef}

@@ -1,9 +1,5 @@
 import { JsonNumber } from '@/core/network/json';
 import {
-  BrandVoucherList,
-  BrandVoucherRespList,
-} from '@/core/network/model/response/brand_voucher_resp/brand_voucher_resp';
-import {
   CartEntity,
   CartProductEntity,
   CartSummaryEntity,
@@ -28,31 +24,7 @@ import {
   type ProductFacts,
 } from './mall_catalogue';
 
-// ---- Vouchers and the affiliate market ------------------------------------------------------
-
-const voucher = (voucherId: number, price: string, validity: string) =>
-  new BrandVoucherList({
-    voucherId,
-    price,
-    voucherQuantity: 10,
-    validity,
-    description: `A gift voucher worth ₹${price}`,
-    termscondition: 'Valid online only. Not exchangeable for cash.',
-  });
-
-/** Vouchers by brand; voucher ids 801 to 804. */
-export const brandVouchers: Record<string, BrandVoucherRespList> = {
-  ShopKart: new BrandVoucherRespList({
-    brandName: 'ShopKart',
-    url: fixtureImage.voucher,
-    price: [voucher(801, '500', '12 months'), voucher(802, '1000', '12 months')],
-  }),
-  CinemaHub: new BrandVoucherRespList({
-    brandName: 'CinemaHub',
-    url: fixtureImage.voucher,
-    price: [voucher(803, '250', '6 months'), voucher(804, '750', '6 months')],
-  }),
-};
+// ---- The affiliate market ------------------------------------------------------
 
 export const market: ProductDetail[] = [
   new ProductDetail({

@@ -1,6 +1,5 @@
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import {
-  brandVouchers,
   cartRecord,
   deliveryPincodes,
   initialCart,
@@ -35,29 +34,8 @@ export function clearOrderLines(requestType: unknown): void {
   else cart = [];
 }
 
-const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
-
-/** Vouchers, the affiliate market, products and the cart. */
+/** Products and the cart. */
 export const mallRoutes: Record<string, Route> = {
-  'GET /api/Auth/GetVoucherBrand': (r) => {
-    const brand = brandVouchers[queryValue(r, 'Brand') ?? ''];
-    return brand ? success('Success', brand) : failure('No vouchers for this brand');
-  },
-
-  'POST /api/Auth/BuyVoucher': (r) => {
-    const b = jsonBody(r);
-    return forMember(b.MemberId, () => {
-      const known = Object.values(brandVouchers).some((v) =>
-        v.price?.some((p) => p.voucherId === b.VoucherId),
-      );
-      if (!known) return failure('Invalid voucher');
-      if (!paid(b.PaymentId)) return failure('Payment not found');
-      return success('Voucher purchased. The code has been sent by SMS and e-mail.', {
-        voucherCode: `ZTV-${String(b.VoucherId)}-7Q4K`,
-      });
-    });
-  },
-
   // The scenario switch `catalogue` (a count) makes every category that large.
   'GET /api/auth/productlist': (r) => {
     const category = queryInt(r, 'CategoryId');

@@ -1,66 +1,28 @@
 import { CardOrderDistriResp } from '@/core/network/model/response/card_order_distri_resp';
 import { CommissionCalcResp } from '@/core/network/model/response/commission_calc_resp';
-import {
-  BankDetails,
-  CommissionTransferDetails,
-  CommissionTransferResponse,
-} from '@/core/network/model/response/commission_transfer_response';
 import { PaymentOrderEntity } from '@/core/network/model/response/payment/order/payment_order_entity';
 
-import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import { failure, forMember, jsonBody, queryValue, success } from './answers';
 import {
   addFundCards,
-  businessDashboard,
-  businessTransactions,
   cardDetails,
   cardStatement,
-  COMMISSION_AVAILABLE,
-  COMMISSION_MINIMUM,
-  commissionTransfers,
-  directReferrals,
-  earningsByMonth,
   franchises,
   leaderboards,
-  ledger,
-  levelBreakdown,
-  monthKey,
   operatorCodes,
   operatorOfNumber,
   physicalCards,
   recentRecharges,
   rechargePlans,
-  regularEarning,
-  secondLevel,
-  teamStatus,
-  walletBreakdown,
-  type MonthEarnings,
 } from './money_fixtures';
-import type { ApiRequest, Route } from './routes';
+import type { Route } from './routes';
 
 let orderSeq = 0;
 
 /** A payment id the sandbox's payment sheet hands back starts so; anything else is unpaid. */
 const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
-function month(values: Record<string, unknown>, yearKey = 'year'): MonthEarnings | undefined {
-  return earningsByMonth()[monthKey(Number(values[yearKey]), Number(values.monthId))];
-}
-
-const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
-
-/** Calls of a month: the month's figures, or an empty success for a month without any. */
-function monthly(
-  values: Record<string, unknown>,
-  pick: (m: MonthEarnings) => unknown,
-  empty: unknown,
-) {
-  return forMember(values.memberId, () => {
-    const m = month(values);
-    return success(m ? 'Success' : 'No earnings this month', m ? pick(m) : empty);
-  });
-}
-
-/** Recharge, prepaid card, business, commission and earnings calls. */
+/** Recharge, prepaid card and leaderboard calls. */
 export const moneyRoutes: Record<string, Route> = {
   // Recharge and payment.
   'POST /api/Auth/PaymentOrder': (r) => {
@@ -171,24 +133,6 @@ export const moneyRoutes: Record<string, Route> = {
 
   'GET /api/Auth/GetFranchiseDetails': () => success('Success', franchises),
 
-  // Business, ledger and wallets.
-  'GET /api/Auth/BusinessDashboard': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', businessDashboard)),
-
-  'GET /api/Auth/BusinessTransaction': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', businessTransactions)),
-
-  'GET /api/Auth/AllLedger': (r) =>
-    forMember(queryValue(r, 'memberId'), () =>
-      success('Success', walletBreakdown(queryValue(r, 'type') ?? '')),
-    ),
-
-  'GET /api/Auth/GetLevelWiseLedger': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', levelBreakdown)),
-
-  'GET /api/Auth/Ledger': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', ledger)),
-
   'POST /api/Auth/CalCulateCommission': (r) => {
     const b = jsonBody(r);
     const amount = Number(b.Amount);
@@ -200,92 +144,6 @@ export const moneyRoutes: Record<string, Route> = {
       new CommissionCalcResp({ amount: Math.round(amount * count * rate * 100) / 100 }),
     );
   },
-
-  // Commission transfer and bank verification.
-  'GET /api/Auth/GetCommissionTransfered': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', commissionTransfers)),
-
-  'GET /api/Auth/CommissionTransferedDetails': (r) =>
-    forMember(queryValue(r, 'memberId'), (m) => {
-      const amount = queryInt(r, 'amount');
-      if (amount > COMMISSION_AVAILABLE) return failure('Amount exceeds the available balance');
-      const tds = Math.round(amount * 0.05 * 100) / 100;
-      const charge = amount > 0 ? 10 : 0;
-      return success(
-        'Success',
-        new CommissionTransferResponse({
-          data: new CommissionTransferDetails({
-            transfercharge: charge,
-            tdscharge: tds,
-            payamount: Math.max(0, amount - tds - charge),
-            commissionamount: COMMISSION_AVAILABLE,
-            amount: COMMISSION_MINIMUM,
-            isPan: m.memberId === 42,
-          }),
-          bankdetails: new BankDetails({
-            ifsc: 'ZENB0000123',
-            bank_name: 'Zen Co-operative Bank',
-            account_number: '50100123456789',
-            bankId: '3',
-            amount,
-          }),
-        }),
-      );
-    }),
-
-  'POST /api/Auth/commissiontransfer': (r) => {
-    const q = queryMap(r);
-    return forMember(q.MemberId, () => {
-      const amount = Number(q.amount);
-      if (!(amount >= COMMISSION_MINIMUM))
-        return failure(`The smallest amount is ₹${COMMISSION_MINIMUM}`);
-      if (amount > COMMISSION_AVAILABLE) return failure('Amount exceeds the available balance');
-      // The real server answers a completed transfer with a result of its own.
-      return success('Amount transferred successfully', { transferId: 'ctr_77120100', amount });
-    });
-  },
-
-  'POST /api/Auth/CreateRazorpayXContact': (r) => {
-    const b = jsonBody(r);
-    return forMember(b.memberId, () =>
-      paid(b.transactionId) && /^[A-Z]{4}0[A-Z0-9]{6}$/.test(String(b.ifsc))
-        ? success('Bank account verification started', {
-            contactId: 'cont_ZT42',
-            status: 'created',
-          })
-        : failure('Invalid bank details'),
-    );
-  },
-
-  // CUG, clubs and earnings.
-  'POST /api/Auth/CUGMore': (r) => monthly(jsonBody(r), (m) => m.cug, null),
-  'POST /api/Auth/CUGMoredetails': (r) => monthly(jsonBody(r), (m) => m.cugDetails, []),
-  'GET /api/Auth/SelfCUGMore': (r) => monthly(queryMap(r), (m) => m.self, null),
-  'GET /api/Auth/ZentavoClub': (r) => monthly(queryMap(r), (m) => m.clubs, []),
-  'POST /api/Auth/cardActivationMore': (r) => monthly(jsonBody(r), (m) => m.cardActivation, null),
-  'GET /api/Auth/EarningBankTrf': (r) => monthly(queryMap(r), (m) => m.bankTransfers, []),
-
-  'GET /api/Auth/ZentavoRegularEarnings': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', regularEarning)),
-
-  'GET /api/auth/GetTeamStatus': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', teamStatus)),
-
-  'GET /api/Auth/GetDirect': (r) =>
-    forMember(queryValue(r, 'MemberId'), (m) =>
-      success('Success', m.memberId === 42 ? directReferrals : []),
-    ),
-
-  'GET /api/auth/GetLevelWiseDetails': (r) =>
-    forMember(queryValue(r, 'memberId'), () => {
-      const level = queryValue(r, 'level') ?? '';
-      const search = (queryValue(r, 'search') ?? '').toLowerCase();
-      const list = level.includes('2') ? secondLevel : directReferrals;
-      return success(
-        'Success',
-        list.filter((x) => !search || x.loginId?.toLowerCase() === search || x.mobile === search),
-      );
-    }),
 
   'GET /api/Auth/GETSupper30Expense': (r) => {
     const list = leaderboards[queryValue(r, 'type') ?? ''];

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import { businessRoutes } from './business_routes';
 import { cardRoutes } from './card_routes';
 import { homeRoutes } from './home_routes';
 import { mallRoutes } from './mall_routes';
@@ -7,6 +8,7 @@ import { moneyRoutes } from './money_routes';
 import { orderRoutes } from './order_routes';
 import { profileRoutes } from './profile_routes';
 import { rechargeExtraRoutes } from './recharge_extra_routes';
+import { withdrawRoutes } from './withdraw_routes';
 import type { LoggedRequest } from './server';
 
 /** Switches that make the fake server answer otherwise, set by the tests (see scenarios.ts). */
@@ -37,9 +39,11 @@ export const routes: Record<string, Route> = {
   ...homeRoutes,
   ...profileRoutes,
   ...moneyRoutes,
+  ...businessRoutes,
   ...mallRoutes,
   ...orderRoutes,
   ...marketRoutes,
   ...rechargeExtraRoutes,
   ...cardRoutes,
+  ...withdrawRoutes,
 };

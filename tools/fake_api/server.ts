@@ -1,7 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { resetAccounts } from './account_routes';
 import { resetCard } from './card_routes';
@@ -13,6 +12,8 @@ import { resetOrders } from './order_routes';
 import { resetProfiles } from './profile_routes';
 import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
 import { answerWithScenario } from './scenarios';
+import { sendFile, serveWebBuild } from './static_files';
+import { resetWithdrawals } from './withdraw_routes';
 
 /** One request as it reached the server, for the browser tests to check. */
 export interface LoggedRequest {
@@ -24,20 +25,6 @@ export interface LoggedRequest {
   /** The parts of a multipart body: names, file names, types and sizes. */
   parts?: FormPart[];
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpeg': 'image/jpeg',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
 
 /** Keeps bare keys ("a&b=1") apart from empty values ("a=&b=1"), which URLSearchParams cannot. */
 export function parseQuery(search: string): [string, string | null][] {
@@ -121,6 +108,7 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         resetOrders();
         resetCard();
         resetProfiles();
+        resetWithdrawals();
         return send(res, 200, { ok: true });
       }
       if (path === '/__scenario' && req.method === 'POST') {
@@ -153,8 +141,8 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
         return await sendAnswer(res, answer);
       }
       const image = fixtureImageFiles[path];
-      if (image) return serveFile(resolve(image), res);
-      return serveStatic(webRoot, path, res);
+      if (image) return sendFile(resolve(image), req, res);
+      return serveWebBuild(webRoot, path, req, res);
     } catch (error) {
       send(res, 500, { message: String(error) });
     }
@@ -166,20 +154,4 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
   const { address, port } = api.server.address() as AddressInfo;
   api.origin = `http://${address}:${port}`;
   return api;
-}
-
-function serveStatic(root: string, path: string, res: ServerResponse): void {
-  let file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return send(res, 403, { message: 'forbidden' });
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file))
-    return send(res, 404, { message: 'the web build is missing: npm run export' });
-  serveFile(file, res);
-}
-
-function serveFile(file: string, res: ServerResponse): void {
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
 }

@@ -1,13 +1,17 @@
-import { DashboardBloc } from '@/core/bloc/dashboard/dashboard_bloc';
-import { DashboardInitial } from '@/core/bloc/dashboard/dashboard_state';
-import { ApiService } from '@/core/network/api/api_service';
-import { DioClient } from '@/core/network/api/dio_client';
+import { CardLedgerBloc } from '@/core/bloc/card_ledger/card_ledger_bloc';
+import { CheckDeliveryAddressBloc } from '@/core/bloc/check_delivery_address/check_delivery_address_bloc';
+import { SignInBloc } from '@/core/bloc/sign_in/sign_in_bloc';
+import { SignInInitial } from '@/core/bloc/sign_in/sign_in_state';
+import { apiTimeouts } from '@/core/network/api/dio_client';
+import * as interceptors from '@/core/network/api/interceptors';
 import { LocalRepository } from '@/core/repository/local/local_repository';
 import { SharedPrefHelper } from '@/core/repository/local/shared_pref_helper';
 import { Repository } from '@/core/repository/repository';
+import { apiBaseUrl, Config, Flavor } from '@/launcher/config';
 
-import { appBlocTypes, mallBlocTypes, providedBlocTypes } from './bloc_types';
-import { HttpClient, init, inject, PreferenceStore } from './injection_container';
+import { isAppBloc, registerAppBlocs } from './app_blocs';
+import { startUpBlocTypes } from './bloc_types';
+import { init, inject, loadApiRepository, PreferenceStore } from './injection_container';
 import { Registry, Token } from './registry';
 
 describe('Registry', () => {
@@ -37,29 +41,42 @@ describe('Registry', () => {
 
 describe('init', () => {
   beforeAll(async () => {
+    Config.appFlavor = Flavor.RELEASE;
     inject.reset();
     await init();
   });
 
-  it('registers every bloc, each request giving a new bloc in its initial state', () => {
-    expect(appBlocTypes.length + mallBlocTypes.length).toBe(60);
-    expect(providedBlocTypes).toHaveLength(59);
-    for (const type of [...appBlocTypes, ...mallBlocTypes])
-      expect(inject.isRegistered(type)).toBe(true);
-    const a = inject.get(DashboardBloc);
-    const b = inject.get(DashboardBloc);
+  it("registers the first screens' blocs, each request giving a new bloc in its initial state", () => {
+    for (const type of startUpBlocTypes) expect(isAppBloc(type)).toBe(true);
+    const a = inject.get(SignInBloc);
+    const b = inject.get(SignInBloc);
     expect(a).not.toBe(b);
-    expect(a.state).toBeInstanceOf(DashboardInitial);
+    expect(a.state).toBeInstanceOf(SignInInitial);
   });
 
-  it('builds the API chain once, at the first request for the repository', () => {
+  it('gives every bloc one repository, whose API chain goes to the configured server', async () => {
     const repository = inject.get(Repository);
     expect(inject.get(Repository)).toBe(repository);
-    expect(inject.get(ApiService)).toBe(inject.get(ApiService));
-    expect(inject.get(HttpClient)).toBe(inject.get(HttpClient));
-    expect(inject.get(DioClient)).toBe(inject.get(DioClient));
-    expect(inject.get(ApiService).client).toBe(inject.get(HttpClient));
-    expect(inject.get(DashboardBloc).repository).toBe(repository);
+    expect(repository).toBeInstanceOf(Repository);
+    expect(inject.get(SignInBloc).repository).toBe(repository);
+    const logging = jest.spyOn(interceptors, 'loggingInterceptor');
+    const chain = await loadApiRepository();
+    expect(chain.apiService.client.defaults.baseURL).toBe(apiBaseUrl);
+    // The release build logs no request or answer body.
+    expect(logging).toHaveBeenCalledWith(apiTimeouts, 'lines');
+  });
+
+  it("takes a feature area's blocs when its bundle registers them, once for every area", () => {
+    expect(isAppBloc(CardLedgerBloc)).toBe(false);
+    registerAppBlocs(CardLedgerBloc);
+    registerAppBlocs(CardLedgerBloc, SignInBloc);
+    expect(isAppBloc(CardLedgerBloc)).toBe(true);
+    expect(inject.get(CardLedgerBloc).repository).toBe(inject.get(Repository));
+    inject.registerFactory(
+      CheckDeliveryAddressBloc,
+      () => new CheckDeliveryAddressBloc(inject.get(Repository)),
+    );
+    expect(isAppBloc(CheckDeliveryAddressBloc)).toBe(false);
   });
 
   it('knows the preference store and the two unused local helpers', () => {

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosInstance } from 'axios';
 
-import { apiBaseUrl } from '@/launcher/config';
+import { apiBaseUrl, Config } from '@/launcher/config';
 
-import { ApiService } from '../network/api/api_service';
-import { DioClient } from '../network/api/dio_client';
-import { ApiRepository } from '../repository/api_repository';
+import type { ApiRepository } from '../repository/api_repository';
+import { deferredRepository } from '../repository/deferred_repository';
 import { LocalRepository } from '../repository/local/local_repository';
 import { SharedPrefHelper } from '../repository/local/shared_pref_helper';
 import { Repository } from '../repository/repository';
-import { appBlocTypes, mallBlocTypes } from './bloc_types';
+import { registerAppBlocs } from './app_blocs';
+import { startUpBlocTypes } from './bloc_types';
 import { inject, Token } from './registry';
 
 export { inject } from './registry';
@@ -17,11 +16,16 @@ export { inject } from './registry';
 export type PreferenceStoreType = typeof AsyncStorage;
 /** The platform's key-value preference store. */
 export const PreferenceStore = new Token<PreferenceStoreType>('PreferenceStore');
-/** The HTTP client that `DioClient` builds. */
-export const HttpClient = new Token<AxiosInstance>('HttpClient');
 
-function registerBlocs(types: readonly (new (repository: Repository) => object)[]): void {
-  for (const type of types) inject.registerFactory(type, () => new type(inject.get(Repository)));
+/**
+ * Builds the API chain; in the browser it is a bundle of its own, fetched while the first
+ * screen shows (the sign-in page needs none of it to draw). The release build logs the
+ * request line and status of each call, never a body.
+ */
+export function loadApiRepository(): Promise<ApiRepository> {
+  return import('../repository/api_repository').then((chain) =>
+    chain.createApiRepository(apiBaseUrl, Config.isRelease ? 'lines' : 'full'),
+  );
 }
 
 async function obtainPreferenceStore(): Promise<PreferenceStoreType> {
@@ -30,12 +34,12 @@ async function obtainPreferenceStore(): Promise<PreferenceStoreType> {
 
 /** Fills the registry; runs once at start-up. */
 export async function init(): Promise<void> {
-  registerBlocs(appBlocTypes);
+  registerAppBlocs(...startUpBlocTypes);
   inject.registerLazySingleton(LocalRepository, () => {
     inject.get(SharedPrefHelper);
     return new LocalRepository();
   });
-  inject.registerLazySingleton(Repository, () => new ApiRepository(inject.get(ApiService)));
+  inject.registerLazySingleton(Repository, () => deferredRepository(loadApiRepository));
 
   const preferences = await obtainPreferenceStore();
   inject.registerLazySingleton(PreferenceStore, () => preferences);
@@ -43,8 +47,6 @@ export async function init(): Promise<void> {
     inject.get(PreferenceStore);
     return new SharedPrefHelper();
   });
-  inject.registerLazySingleton(ApiService, () => new ApiService(inject.get(HttpClient)));
-  inject.registerLazySingleton(HttpClient, () => inject.get(DioClient).dio);
-  inject.registerLazySingleton(DioClient, () => new DioClient(apiBaseUrl));
-  registerBlocs(mallBlocTypes);
+  // Starts the API chain's arrival now rather than at the first call.
+  inject.get(Repository);
 }

@@ -1,4 +1,6 @@
-import type { ApiService, LocalFile } from '../network/api/api_service';
+import { ApiService, type LocalFile } from '../network/api/api_service';
+import { apiTimeouts, DioClient } from '../network/api/dio_client';
+import type { LogDetail } from '../network/api/interceptors';
 import type { BaseResponse } from '../network/api/base_response';
 import type { AddCartRequest } from '@/core/network/model/request/add_cart_request';
 import type { AddReviewRequest } from '@/core/network/model/request/add_review_request';
@@ -436,4 +438,12 @@ export class ApiRepository extends Repository {
   addReview(request: AddReviewRequest): Promise<BaseResponse<unknown>> {
     return this.apiService.addReview(request);
   }
+}
+
+/**
+ * The API chain over the app's one HTTP client: client, API service and this repository.
+ * `logDetail`: what the log keeps of each exchange (the release build: the lines alone).
+ */
+export function createApiRepository(baseUrl: string, logDetail: LogDetail): ApiRepository {
+  return new ApiRepository(new ApiService(new DioClient(baseUrl, apiTimeouts, logDetail).dio));
 }

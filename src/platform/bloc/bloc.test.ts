@@ -1,4 +1,4 @@
-import { Bloc, setBlocErrorSink } from './bloc';
+import { Bloc, setBlocErrorSink, UnhandledEventError } from './bloc';
 import { Equatable, valueEquals } from './equatable';
 
 class Step extends Equatable {
@@ -57,8 +57,7 @@ describe('Bloc', () => {
     bloc.add(new Reset()); // equal to the initial state
     bloc.add(new Step('a'));
     bloc.add(new Reset());
-    bloc.add(new Reset());
-    await settle();
+    await bloc.add(new Reset());
     expect(seen).toEqual([1, 0]);
   });
 
@@ -77,11 +76,15 @@ describe('Bloc', () => {
     expect(bloc.state.value).toBe(3);
   });
 
-  it('ignores events without a handler, and everything after close', async () => {
+  it('reports an event without a handler to the error sink and goes on; ignores all after close', async () => {
+    const errors: unknown[] = [];
+    setBlocErrorSink((e: unknown) => errors.push(e));
     const bloc = new Recorder();
-    bloc.add(new Unhandled());
+    await bloc.add(new Unhandled());
     bloc.add(new Step('a'));
     await settle();
+    expect(errors).toEqual([new UnhandledEventError(bloc, new Unhandled())]);
+    expect(String(errors[0])).toBe('UnhandledEventError: Recorder has no handler for Unhandled');
     bloc.close();
     bloc.add(new Step('b'));
     await settle();

@@ -1,3 +1,5 @@
+import { crashReporter } from '@/platform/crash_reporter';
+
 import { valueEquals } from './equatable';
 
 export type Emitter<S> = (state: S) => void;
@@ -5,11 +7,19 @@ export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<
 export type StateListener<S> = (state: S) => void;
 export type EventClass<T> = abstract new (...args: any[]) => T;
 
-/** Where errors thrown by event handlers go; start-up points it at the crash reporter. */
-let errorSink: (error: unknown) => void = (error) => console.error(error);
+/** Where errors thrown by event handlers go: the crash reporter unless start-up says otherwise. */
+let errorSink: (error: unknown) => void = (error) => crashReporter.recordError(error);
 
 export function setBlocErrorSink(sink: (error: unknown) => void): void {
   errorSink = sink;
+}
+
+/** An event reached a bloc that has no handler for it: a wiring fault, reported, never silent. */
+export class UnhandledEventError extends Error {
+  constructor(bloc: object, event: object) {
+    super(`${bloc.constructor.name} has no handler for ${event.constructor.name}`);
+    this.name = 'UnhandledEventError';
+  }
 }
 
 /**
@@ -101,7 +111,8 @@ export class Bloc<E extends object, S> {
       const emitted: S[] = [];
       this.emittedByHandler = emitted;
       try {
-        if (handler) await handler(event, this.emit);
+        if (!handler) throw new UnhandledEventError(this, event);
+        await handler(event, this.emit);
       } catch (error) {
         errorSink(error);
       } finally {

@@ -14,5 +14,6 @@ export {
   useOwnRequestState,
   useRecreateBlocs,
   type BlocProviderEntry,
+  type BlocResolver,
 } from './react';
 export { useOutcomeOf } from './outcome';

@@ -49,6 +49,26 @@ export function nextOutcome<E extends object, S>(
   });
 }
 
+/**
+ * The signal that aborts when the calling page (component) closes: read it when a wait or a
+ * follow-up starts. A page mounted again (as in development's double effects) gets a new one.
+ */
+export function usePageClosedSignal(): () => AbortSignal | undefined {
+  const closed = useRef<AbortController | null>(null);
+  closed.current ??= new AbortController();
+
+  useEffect(() => {
+    const controller = closed.current ?? new AbortController();
+    closed.current = controller;
+    return () => {
+      controller.abort();
+      closed.current = null;
+    };
+  }, []);
+
+  return useCallback(() => closed.current?.signal, []);
+}
+
 export type OutcomeOf = <E extends object, S>(
   bloc: Bloc<E, S>,
   event: E,
@@ -63,22 +83,14 @@ export type OutcomeOf = <E extends object, S>(
  * `react` runs, so nothing the page started acts after it has gone.
  */
 export function useOutcomeOf(): OutcomeOf {
-  const closed = useRef<AbortController | null>(null);
-  closed.current ??= new AbortController();
-
-  useEffect(() => {
-    const controller = closed.current ?? new AbortController();
-    closed.current = controller;
-    return () => {
-      controller.abort();
-      closed.current = null;
-    };
-  }, []);
-
-  return useCallback<OutcomeOf>(async (bloc, event, isOutcome, react) => {
-    const signal = closed.current?.signal;
-    const state = await nextOutcome(bloc, isOutcome, { event, signal });
-    if (state !== undefined && !signal?.aborted) react?.(state);
-    return state;
-  }, []);
+  const closedSignal = usePageClosedSignal();
+  return useCallback<OutcomeOf>(
+    async (bloc, event, isOutcome, react) => {
+      const signal = closedSignal();
+      const state = await nextOutcome(bloc, isOutcome, { event, signal });
+      if (state !== undefined && !signal?.aborted) react?.(state);
+      return state;
+    },
+    [closedSignal],
+  );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Bloc } from './bloc';
@@ -130,8 +131,50 @@ describe('bloc views', () => {
     expect(screen.getByText('value 0')).toBeTruthy();
   });
 
-  it('fails clearly when no provider is above', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('provides a type it learns of after it was drawn, recreated with the listed ones', async () => {
+    const known: unknown[] = [];
+    const resolve = (type: unknown) => (known.includes(type) ? () => new NumberBloc() : undefined);
+    function Late() {
+      const [shown, show] = useState(false);
+      const recreate = useRecreateBlocs();
+      return (
+        <>
+          <Pressable onPress={() => show(true)}>
+            <Text>open</Text>
+          </Pressable>
+          <Pressable onPress={recreate}>
+            <Text>reset</Text>
+          </Pressable>
+          {shown && <Shown />}
+          {shown && <Shown />}
+        </>
+      );
+    }
+    render(
+      <MultiBlocProvider
+        providers={[blocProvider(OtherBloc, () => new OtherBloc())]}
+        resolve={resolve}
+      >
+        <Late />
+      </MultiBlocProvider>,
+    );
+    known.push(NumberBloc);
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getAllByText('value 0')).toHaveLength(2);
+    expect(NumberBloc.created).toBe(1);
+    fireEvent.press(screen.getByText('reset'));
+    await flush();
+    expect(NumberBloc.created).toBe(2);
+  });
+
+  it('fails clearly when no provider is above, or none can make the type', () => {
     expect(() => render(<Shown />)).toThrow('No provider of NumberBloc above this view');
+    expect(() =>
+      render(
+        <MultiBlocProvider resolve={() => undefined}>
+          <Shown />
+        </MultiBlocProvider>,
+      ),
+    ).toThrow('No provider of NumberBloc above this view');
   });
 });

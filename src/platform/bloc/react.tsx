@@ -31,6 +31,9 @@ interface Scope {
 
 const ScopeContext = createContext<Scope | null>(null);
 
+/** How a provider makes a bloc type it was not given in its list, or undefined when it cannot. */
+export type BlocResolver = (type: EventClass<AnyBloc>) => (() => AnyBloc) | undefined;
+
 export function blocProvider<B extends AnyBloc>(
   type: EventClass<B>,
   create: () => B,
@@ -38,15 +41,21 @@ export function blocProvider<B extends AnyBloc>(
   return { type, create };
 }
 
+const noProviders: readonly BlocProviderEntry[] = [];
+
 /**
  * Provides several blocs to the tree below. Each is created at its first read and closed when
- * the provider goes away (or when the scope is recreated).
+ * the provider goes away (or when the scope is recreated). `resolve` provides, besides the
+ * listed blocs, every type it gives a maker for: the root view's blocs whose classes arrive with
+ * a feature bundle, after the provider was drawn.
  */
 export function MultiBlocProvider({
-  providers,
+  providers = noProviders,
+  resolve,
   children,
 }: {
-  providers: readonly BlocProviderEntry[];
+  providers?: readonly BlocProviderEntry[];
+  resolve?: BlocResolver;
   children: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
@@ -64,7 +73,7 @@ export function MultiBlocProvider({
   const scope = useMemo<Scope>(
     () => ({
       read<B extends AnyBloc>(type: EventClass<B>): B | undefined {
-        const create = factories.get(type);
+        const create = factories.get(type) ?? resolve?.(type);
         if (!create) return parent?.read(type);
         let bloc = instances.current.get(type);
         if (!bloc) {
@@ -80,7 +89,7 @@ export function MultiBlocProvider({
     }),
     // A new generation gives a new scope object, so every reader renders again and reads anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [factories, parent, closeAll, generation],
+    [factories, resolve, parent, closeAll, generation],
   );
 
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
@@ -95,10 +104,13 @@ export function BlocProvider<B extends AnyBloc>({
   return <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>;
 }
 
+const unprovidedHint =
+  ' (an app-wide bloc of a feature area is registered by registerAppBlocs in its index.ts)';
+
 /** The nearest provided bloc of this type; throws when none is provided above. */
 export function useBloc<B extends AnyBloc>(type: EventClass<B>): B {
   const bloc = useContext(ScopeContext)?.read(type);
-  if (!bloc) throw new Error(`No provider of ${type.name} above this view`);
+  if (!bloc) throw new Error(`No provider of ${type.name} above this view${unprovidedHint}`);
   return bloc;
 }
 
@@ -111,7 +123,7 @@ export function useBlocReader(): <B extends AnyBloc>(type: EventClass<B>) => B {
   return useCallback(
     <B extends AnyBloc>(type: EventClass<B>): B => {
       const bloc = scope?.read(type);
-      if (!bloc) throw new Error(`No provider of ${type.name} above this view`);
+      if (!bloc) throw new Error(`No provider of ${type.name} above this view${unprovidedHint}`);
       return bloc;
     },
     [scope],

@@ -1,19 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { Config } from '@/launcher/config';
 
-import { createSandboxChannel } from './sandbox';
-import { askTester } from './sandbox_sheet';
 import { unavailableChannel, type PaymentChannel } from './types';
 
 export * from './types';
 
-const sandbox = createSandboxChannel(askTester);
+/**
+ * Sandbox builds only: the flavour is inlined at build time, so the release build holds neither
+ * the sandbox nor its sheet.
+ */
+const sandbox: PaymentChannel | undefined =
+  process.env.EXPO_PUBLIC_FLAVOR === 'sandbox'
+    ? (require('./sandbox') as typeof import('./sandbox')).createSandboxChannel(
+        (require('./sandbox_sheet') as typeof import('./sandbox_sheet')).askTester,
+      )
+    : undefined;
 
 /**
  * A browser has no payment component. Test and demo builds pay in the sandbox, whose sheet
  * lets the tester approve or decline; the release build fails every payment with a reason,
  * so nothing can be reported paid that was not.
  */
-const current = (): PaymentChannel => (Config.isRelease ? unavailableChannel : sandbox);
+const current = (): PaymentChannel => (Config.isRelease || !sandbox ? unavailableChannel : sandbox);
 
 export const paymentChannel: PaymentChannel = {
   get validatesBeforePayment() {

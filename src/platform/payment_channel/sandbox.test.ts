@@ -1,4 +1,4 @@
-import { failedResult } from '@/ui/home/payment/payment_rules';
+import { failedResult, paymentResultOf, upiAppsOf } from '@/ui/home/payment/payment_rules';
 
 import {
   createSandboxChannel,
@@ -7,6 +7,7 @@ import {
   sandboxDeclined,
   type SandboxDecision,
 } from './sandbox';
+import type { SandboxOutcome, SandboxScript } from './sandbox_script';
 import { unavailableChannel, paymentsUnavailable, type InitiatePaymentArgs } from './types';
 
 const args = (order: Record<string, string | null>): InitiatePaymentArgs => ({
@@ -76,6 +77,58 @@ describe('the sandbox channel', () => {
   ])('fails %s with a reason for the member', async (_case, decision, order, reason) => {
     const channel = createSandboxChannel(async () => decision);
     expect(await reasonOf(channel.initiatePayment(args(order)))).toBe(reason);
+  });
+});
+
+describe('the sandbox as the browser tests script it', () => {
+  const one = { appName: 'Only Pay', packageName: 'in.zentavo.only' };
+  it.each<[string, SandboxScript['upiApps'], string[]]>([
+    ['no answer', null, []],
+    ['an empty list', [], []],
+    ['one app', [one], ['Only Pay']],
+    ['several apps', [one, { appName: 'Second' }], ['Only Pay', 'Second']],
+    ['nothing scripted: its own three', undefined, ['Sandbox UPI', 'Test Wallet', 'Plain Pay']],
+  ])('offers the UPI apps of %s', async (_case, upiApps, names) => {
+    const channel = createSandboxChannel(jest.fn(), () => ({ upiApps }));
+    expect(upiAppsOf(await channel.getUpiAppsDetails()).map((app) => app.appName)).toEqual(names);
+  });
+
+  it.each<[string, SandboxOutcome, object]>([
+    [
+      'approved with an id',
+      { approve: 'pay_T1' },
+      { payment_status: true, rzpPaymentId: 'pay_T1' },
+    ],
+    [
+      'approved with an empty id',
+      { approve: '' },
+      { payment_status: false, payment_reason: 'Something went wrong. Please try again later' },
+    ],
+    [
+      'declined with a reason',
+      { decline: 'Insufficient funds' },
+      { payment_status: false, payment_reason: 'Insufficient funds' },
+    ],
+    [
+      'a channel error with a JSON description',
+      { fail: { code: 'GATEWAY', message: '{"error":{"description":"Bank down"}}' } },
+      { payment_status: false, payment_reason: 'Bank down' },
+    ],
+    [
+      'a channel error without a message',
+      { fail: { code: 'GATEWAY', message: null } },
+      { payment_status: false, payment_reason: 'Something went wrong. Please try again later' },
+    ],
+    [
+      'nothing',
+      { nothing: true },
+      { payment_status: false, payment_reason: 'Something went wrong. Please try again later' },
+    ],
+  ])('ends a payment %s without asking the tester', async (_case, outcome, result) => {
+    const ask = jest.fn();
+    const channel = createSandboxChannel(ask, () => ({ outcome }));
+    expect(await paymentResultOf(() => channel.initiatePayment(args({})))).toEqual(result);
+    expect(ask).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { sandboxScript, type SandboxOutcome, type SandboxScript } from './sandbox_script';
 import {
   PaymentChannelError,
   type ChannelValue,
@@ -85,14 +86,30 @@ function sandboxPaymentId(): string {
   return `pay_SBX${Date.now().toString(36)}${paymentSeq}${random}`;
 }
 
+/** The component's answer to a scripted outcome. */
+function scripted(outcome: SandboxOutcome): string | null {
+  if ('approve' in outcome) return outcome.approve;
+  if ('decline' in outcome) throw failure('BAD_REQUEST_ERROR', outcome.decline);
+  if ('fail' in outcome) throw new PaymentChannelError(outcome.fail.code, outcome.fail.message);
+  return null;
+}
+
 /**
  * A channel that answers like the native component, for tests and demos in the browser. The
- * tester approves or declines each payment through `ask`; nothing is ever charged.
+ * tester approves or declines each payment through `ask`, unless `script` (set by the browser
+ * tests) says which apps to offer and how payments end; nothing is ever charged.
  */
-export function createSandboxChannel(ask: SandboxAsk): PaymentChannel {
+export function createSandboxChannel(
+  ask: SandboxAsk,
+  script: () => SandboxScript = sandboxScript,
+): PaymentChannel {
   return {
     validatesBeforePayment: true,
-    getUpiAppsDetails: async () => JSON.stringify(sandboxUpiApps),
+    async getUpiAppsDetails() {
+      const { upiApps } = script();
+      if (upiApps === null) return null;
+      return JSON.stringify(upiApps ?? sandboxUpiApps);
+    },
     VPAValidate: async ({ vpa, key }) => Boolean(key) && vpaPattern.test(vpa),
     CardValidate: async ({ key, cardNumber }) => Boolean(key) && isValidCardNumber(cardNumber),
     async initiatePayment(args: InitiatePaymentArgs) {
@@ -102,6 +119,8 @@ export function createSandboxChannel(ask: SandboxAsk): PaymentChannel {
       if (!(Number(amountText) > 0)) {
         throw failure('BAD_REQUEST_ERROR', 'The payment has no amount');
       }
+      const { outcome } = script();
+      if (outcome) return scripted(outcome);
       const decision = await ask({
         amountText,
         source: args.payment_source,

@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { vector } from '@/platform/vector';
+
+const { Svg, Path } = vector;
 
 /** Outline paths of the symbols the app draws, on a 24 by 24 grid. */
 const paths = {

@@ -3,10 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { BalanceBox } from './balance_box';
 
 describe('BalanceBox', () => {
-  test.each([
+  test.each<[number | string | undefined, string]>([
     [1500, '1500.0'],
     [1500.5, '1500.5'],
     [0, '0.0'],
+    ['2640.50', '2640.50'],
+    [undefined, 'NA'],
   ])('shows %s as %s beside its label, without a currency sign', (amount, shown) => {
     render(<BalanceBox label="Card Balance" amount={amount} />);
     expect(screen.getByText('Card Balance')).toBeOnTheScreen();

@@ -6,7 +6,8 @@ import { NumberFormat } from '@/shared/common/utils/number_format';
 
 /**
  * A balance on a primary-coloured box: the label at the left, the amount at the right as a real
- * number (1500 as 1500.0), in white; `rupeeSign` puts "₹" before the amount.
+ * number (1500 as 1500.0), or a text as the server sent it, in white, or "NA" while there is
+ * none; `rupeeSign` puts "₹" before the amount.
  */
 export function BalanceBox({
   label,
@@ -15,7 +16,7 @@ export function BalanceBox({
   testID,
 }: {
   label: string;
-  amount: number;
+  amount: number | string | undefined;
   rupeeSign?: boolean;
   testID?: string;
 }) {
@@ -24,7 +25,13 @@ export function BalanceBox({
       <Text style={[TextStyles.bkBT16White, styles.label]}>{label}</Text>
       <View style={styles.amount}>
         {rupeeSign ? <Text style={TextStyles.bkBT20White}>₹</Text> : null}
-        <Text style={TextStyles.bkBT20White}>{NumberFormat.real(amount)}</Text>
+        <Text style={TextStyles.bkBT20White} testID={testID && `${testID}-amount`}>
+          {amount === undefined
+            ? 'NA'
+            : typeof amount === 'number'
+              ? NumberFormat.real(amount)
+              : amount}
+        </Text>
       </View>
     </View>
   );

@@ -25,6 +25,12 @@ describe('CreditDebitRow', () => {
     expect(screen.getByText('01/02/2026')).toBeOnTheScreen();
   });
 
+  test('a transaction id goes on the date’s line', () => {
+    render(<CreditDebitRow entry={{ ...entry, credit: 0, reference: 'ctr_1' }} />);
+    expect(screen.getByText('ctr_1')).toBeOnTheScreen();
+    expect(screen.getByText('01/02/2026')).toBeOnTheScreen();
+  });
+
   test('an entry lacking its texts still draws', () => {
     render(<CreditDebitRow entry={{ credit: 0 }} testID="row" />);
     expect(screen.getByTestId('row')).toBeOnTheScreen();

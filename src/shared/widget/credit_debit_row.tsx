@@ -7,6 +7,8 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 export interface CreditDebitEntry {
   readonly remark?: string;
   readonly date?: string;
+  /** A transaction id, shown at the left of the date's line when there is one. */
+  readonly reference?: string;
   /** Chooses the side: 0 is a debit, any other value a credit. */
   readonly credit?: number;
   readonly creditAmount?: string;
@@ -62,7 +64,14 @@ export function CreditDebitRow({
           {(debit ? entry.debitAmount : entry.creditAmount) ?? ''}
         </Text>
       </View>
-      <Text style={[style.date, styles.date]}>{entry.date ?? ''}</Text>
+      {entry.reference === undefined ? (
+        <Text style={[style.date, styles.date]}>{entry.date ?? ''}</Text>
+      ) : (
+        <View style={styles.referenceLine}>
+          <Text style={[style.date, styles.remark]}>{entry.reference}</Text>
+          <Text style={style.date}>{entry.date ?? ''}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -78,4 +87,5 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   remark: { flex: 1 },
   date: { marginTop: 2 },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 2 },
 });

@@ -43,6 +43,8 @@ interface Props extends FieldInputProps {
   multiline?: { minLines?: number; maxLines: number };
   /** The box around the input, with its padding; the label floats inside it. */
   boxStyle: StyleProp<ViewStyle>;
+  /** Laid over `boxStyle` while the input has the focus. */
+  focusedBoxStyle?: StyleProp<ViewStyle>;
   suffix?: ReactNode;
   error?: string;
 }
@@ -72,6 +74,7 @@ export function FieldInput({
   textStyle,
   multiline,
   boxStyle,
+  focusedBoxStyle,
   suffix,
   error,
 }: Props) {
@@ -79,6 +82,8 @@ export function FieldInput({
   const [focused, setFocused] = useState(false);
   const floated = focused || text.length > 0;
 
+  // The length is cut here, after the filters, and never by the platform's own limit: that one
+  // would cut a pasted " 98765 43210 " before its blanks are filtered out.
   const onChangeText = (typed: string) => {
     let next = applyInputFilters(inputFilters, typed, controller.text);
     if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
@@ -94,7 +99,7 @@ export function FieldInput({
 
   return (
     <View>
-      <View style={[styles.box, boxStyle]}>
+      <View style={[styles.box, boxStyle, focused && focusedBoxStyle]}>
         <View style={styles.column}>
           {label !== undefined && (
             <Text
@@ -116,7 +121,6 @@ export function FieldInput({
             editable={enabled}
             aria-disabled={!enabled}
             secureTextEntry={obscureText}
-            maxLength={maxLength}
             keyboardType={keyboardType}
             autoCapitalize={textCapitalization ?? 'none'}
             multiline={multiline !== undefined && multiline.maxLines > 1}

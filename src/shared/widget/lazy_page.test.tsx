@@ -28,6 +28,22 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the bundle once on preload, so the page draws at once; a failed preload is retried', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    Page.preload();
+    await act(async () => undefined);
+    Page.preload();
+    Page.preload();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Page name="early" />);
+    expect(screen.getByText('Hello early')).toBeTruthy();
+  });
+
   it('says so when the bundle fails to arrive, and asks again on retry', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

@@ -9,17 +9,19 @@ import { CentredSpinner } from './state_view';
 export const lazyLoadFailed = 'This page could not be loaded. Check your connection and try again.';
 export const lazyRetry = 'Retry';
 
+/** A page in a bundle of its own; `preload()` asks for the bundle before the page is drawn. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
- * A component whose code comes in a bundle of its own, fetched the first time it is drawn.
- * While the bundle arrives the app's spinner shows; when it fails to arrive, a message with
- * "Retry" that asks for it again. Once loaded it is kept, so later openings draw at once.
+ * A component whose code comes in a bundle of its own, fetched the first time it is drawn (or
+ * when `preload` asks for it). While the bundle arrives the app's spinner shows; when it fails
+ * to arrive, a message with "Retry" that asks for it again. Once loaded it is kept, so later
+ * openings draw at once.
  *
  * `load` is a function around `import()`, so the bundler splits the module out:
  * `lazyPage(() => import('@/ui/mall').then((m) => m.CartPage))`.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -68,6 +70,8 @@ export function lazyPage<P extends object>(
       </View>
     );
   }
+  // A failed preload is left for the page's own attempt, which shows the retry message.
+  LazyPage.preload = () => void fetchPage().catch(() => undefined);
   return LazyPage;
 }
 

@@ -20,7 +20,6 @@ describe('LinearPercentIndicator', () => {
   test.each([-0.01, 1.01, NaN, Infinity, -Infinity, '0.5' as unknown as number])(
     'fraction %s fails',
     (fraction) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
       expect(() => renderBar(fraction)).toThrow(percentOutOfRange);
     },
   );

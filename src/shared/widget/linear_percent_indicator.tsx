@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+
+import { vector } from '@/platform/vector';
+
+const { Svg, Line } = vector;
 
 const barHeight = 15;
 export const percentOutOfRange = 'Percent value must be a double between 0.0 and 1.0';

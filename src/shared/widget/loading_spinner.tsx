@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { vector } from '@/platform/vector';
+
+const { Svg, Circle } = vector;
 
 /** A turning arc, `size` across with a stroke of `strokeWidth`. It turns only while `spinning`. */
 export function LoadingSpinner({

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { MonthYearDropDown } from './month_year_drop_down';
 
@@ -54,5 +55,15 @@ describe('MonthYearDropDown', () => {
     expect(shown('month-drop-down')).toHaveTextContent('July');
     expect(shown('year-drop-down')).toHaveTextContent('2020');
     expect(screen.queryAllByRole('option')).toEqual([]);
+  });
+
+  test('a second mount, as development builds make, reports the start once', () => {
+    const onMonthChanged = jest.fn();
+    render(
+      <StrictMode>
+        <MonthYearDropDown initialDate={local(2024, 3, 15)} onMonthChanged={onMonthChanged} />
+      </StrictMode>,
+    );
+    expect(onMonthChanged.mock.calls).toEqual([[local(2024, 3, 1)]]);
   });
 });

@@ -67,7 +67,12 @@ export function MonthYearDropDown({
     report.current = onMonthChanged;
   });
 
+  // The starting month is reported once, also when the view is mounted a second time (as
+  // development builds do): each report asks the server.
+  const startReported = useRef(false);
   useLayoutEffect(() => {
+    if (startReported.current) return;
+    startReported.current = true;
     report.current(firstDayOf(start.year, start.month));
   }, [start]);
 

@@ -85,6 +85,9 @@ describe('OutlinedTextFormField', () => {
 
     fireEvent.changeText(screen.getByTestId('pan'), 'ABCDE1234F');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(form.validate()).toBe(true);
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
   });
 });

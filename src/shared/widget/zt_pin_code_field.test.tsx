@@ -116,7 +116,6 @@ describe('ZTPinCodeField', () => {
   });
 
   test('a controller text longer than the boxes fails', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderField(new TextEditingController('1234567'))).toThrow(pinLengthExceeded);
   });
 });

@@ -133,6 +133,7 @@ export function ZTPinCodeField({
   }, [controller, cutTo]);
   if (text.length > maxLength) throw new Error(pinLengthExceeded);
 
+  // Digits first, then the length: the platform's own limit would cut pasted text too early.
   const onChangeText = (raw: string) => {
     const next = raw.replace(/[^0-9]/g, '').slice(0, maxLength);
     if (next === controller.text) return;
@@ -218,7 +219,6 @@ export function ZTPinCodeField({
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={maxLength}
         multiline={false}
         caretHidden
         selectionColor="transparent"

@@ -13,6 +13,13 @@ const steps = (states: ZTStep['state'][] = ['indexed', 'indexed', 'indexed']): Z
 
 const layouts: ZTStepperType[] = ['horizontal', 'vertical'];
 
+// The steps fade and grow on timers: each test runs them, and ends with them run out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe.each(layouts)('ZTStepper, %s', (type) => {
   test('builds only the current step content and moves with the current step', () => {
     const view = render(<ZTStepper type={type} steps={steps()} currentStep={0} />);
@@ -70,12 +77,10 @@ describe.each(layouts)('ZTStepper, %s', (type) => {
   });
 
   test('a step turned into an error shows the red mark with "!"', () => {
-    jest.useFakeTimers();
     const view = render(<ZTStepper type={type} steps={steps()} />);
     expect(screen.queryByTestId('step-error-mark')).toBeNull();
     view.rerender(<ZTStepper type={type} steps={steps(['indexed', 'error', 'indexed'])} />);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('step-error-mark')).toHaveTextContent('!');
-    jest.useRealTimers();
   });
 });

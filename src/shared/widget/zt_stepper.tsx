@@ -9,12 +9,14 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
+import { vector } from '@/platform/vector';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 
 import { AppIcon } from './app_icon';
 import { elevationStyle } from './elevation';
+
+const { Svg, Polygon } = vector;
 
 export type ZTStepState = 'indexed' | 'editing' | 'complete' | 'disabled' | 'error';
 export type ZTStepperType = 'vertical' | 'horizontal';

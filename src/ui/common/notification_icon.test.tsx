@@ -6,9 +6,9 @@ import { BaseResponse } from '@/core/network/api/base_response';
 import { NotificationCountEntity } from '@/core/network/model/response/dashboard/notification/notification_count_entity';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { BlocProvider } from '@/platform/bloc/react';
+import { Navigation } from '@/shared/common/utils/navigation';
 
 import { NotificationBell, NotificationIcon } from './notification_icon';
-import { notificationOpener } from './notification_opener';
 
 describe('NotificationBell', () => {
   test.each([
@@ -74,7 +74,7 @@ describe('NotificationIcon', () => {
   });
 
   test('a tap opens the notification list', () => {
-    const open = jest.spyOn(notificationOpener, 'open').mockImplementation(() => undefined);
+    const open = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
     renderIcon(async () => new BaseResponse({ response: 'error' }));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(open).toHaveBeenCalledTimes(1);

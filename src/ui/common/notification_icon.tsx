@@ -7,9 +7,9 @@ import {
 } from '@/core/bloc/notification_count/notification_count_state';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { Navigation } from '@/shared/common/utils/navigation';
 import { AppIcon } from '@/shared/widget/app_icon';
-
-import { notificationOpener } from './notification_opener';
+import { lazyPage } from '@/shared/widget/lazy_page';
 
 /** The count that shows no badge: no answer yet, a failure, or the server's own "none". */
 export const noNotificationCount = -1;
@@ -57,10 +57,20 @@ export function countOf(state: NotificationCountState): number {
     : noNotificationCount;
 }
 
+const NotificationPage = lazyPage(() =>
+  import('@/ui/home/notification').then((area) => area.NotificationPage),
+);
+
+/**
+ * Opens the notification list. It lives beside the bell rather than among the home screen's
+ * openers, so pages in bundles of their own can carry the bell without an import cycle.
+ */
+export const openNotifications = (): void => void Navigation.push(<NotificationPage />);
+
 /** The bell fed by the app-wide count; a tap opens the notification list. */
 export function NotificationIcon() {
   const state = useBlocState(useBloc(NotificationCountBloc));
-  return <NotificationBell count={countOf(state)} onPress={() => notificationOpener.open()} />;
+  return <NotificationBell count={countOf(state)} onPress={openNotifications} />;
 }
 
 const styles = StyleSheet.create({

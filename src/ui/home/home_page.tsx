@@ -17,11 +17,11 @@ import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { FirstShown } from '@/shared/widget/first_shown';
 import { lazyPage } from '@/shared/widget/lazy_page';
 import { clearImageMemoryCache } from '@/shared/widget/network_image';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
-import { PlaceholderPage } from '@/ui/common/placeholder_page';
 import { ChangePasswordPage } from '@/ui/home/password/change_password_page';
 
 import { AppUpdateSheet } from './app_update_sheet';
@@ -57,6 +57,10 @@ export function updateOffer(
   return { message: entity.message, dismissible: !isForced };
 }
 
+/** The business tab; its bundle holds the business and earnings pages, fetched on first show. */
+const BusinessDashboardPage = lazyPage(() =>
+  import('./business').then((area) => area.BusinessDashboardPage),
+);
 const MarketPage = lazyPage(() => import('./market').then((area) => area.MarketPage));
 const EarningPage = lazyPage(() => import('./earning').then((area) => area.EarningPage));
 const LeaderBoardPage = lazyPage(() =>
@@ -66,7 +70,11 @@ const LeaderBoardPage = lazyPage(() =>
 /** The tab pages, created once with the home screen and kept alive while another is shown. */
 const tabPages = [
   () => <DashboardPage />,
-  () => <PlaceholderPage title="Business Dashboard" />,
+  () => (
+    <FirstShown>
+      <BusinessDashboardPage />
+    </FirstShown>
+  ),
   () => <MarketPage />,
   () => <EarningPage />,
   () => <LeaderBoardPage />,

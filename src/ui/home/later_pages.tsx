@@ -1,7 +1,6 @@
 import { Navigation } from '@/shared/common/utils/navigation';
 import { lazyPage } from '@/shared/widget/lazy_page';
-import { notificationOpener } from '@/ui/common/notification_opener';
-import { openLaterPage } from '@/ui/common/placeholder_page';
+import { openNotifications } from '@/ui/common/notification_icon';
 
 export { LaterPage, openLaterPage } from '@/ui/common/placeholder_page';
 
@@ -10,6 +9,12 @@ const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
 const OrderFlowPage = lazyPage(() => import('@/ui/mall').then((area) => area.OrderFlowPage));
+const CugStatusPage = lazyPage(() =>
+  import('@/ui/home/business/cug').then((area) => area.CugStatusPage),
+);
+const LevelWiseDetailsPage = lazyPage(() =>
+  import('@/ui/home/business/cug').then((area) => area.LevelWiseDetailsPage),
+);
 const CartPage = lazyPage(() => import('@/ui/mall').then((area) => area.CartPage));
 const ProductListPage = lazyPage(() => import('@/ui/mall').then((area) => area.ProductListPage));
 const MobileRechargeHistoryPage = lazyPage(() =>
@@ -21,28 +26,39 @@ const ReferAndEarn = lazyPage(() =>
   import('@/ui/home/refer_and_earn').then((area) => area.ReferAndEarn),
 );
 const OrdersPage = lazyPage(() => import('@/ui/order').then((area) => area.OrdersPage));
+const WithDrawCommissionPage = lazyPage(() =>
+  import('@/ui/home/business/withdraw').then((area) => area.WithDrawCommissionPage),
+);
+const BankVerificationPage = lazyPage(() =>
+  import('@/ui/home/business/withdraw').then((area) => area.BankVerificationPage),
+);
+const VoucherListPage = lazyPage(() =>
+  import('@/ui/vouchers').then((area) => area.VoucherListPage),
+);
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
-  notifications: () => notificationOpener.open(),
+  notifications: openNotifications,
   cart: () => void Navigation.push(<CartPage />),
   profile: () =>
     void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
-  cugStatus: () => void openLaterPage('CUG Status'),
-  directReferral: () => void openLaterPage('Direct Referral'),
-  withdrawCommission: () => void openLaterPage('Withdraw Commission'),
+  cugStatus: () => void Navigation.push(<CugStatusPage />),
+  directReferral: () => void Navigation.push(<LevelWiseDetailsPage title="Direct Referral" />),
+  withdrawCommission: () => void Navigation.push(<WithDrawCommissionPage />),
   faqs: () => void Navigation.push(<FaqPage />),
   card: () => void Navigation.push(<CardPage />),
   dth: () => void Navigation.push(<DTHOperatorPage />),
   mobile: () => void Navigation.push(<MobileRechargeHistoryPage />),
   referAndEarn: () => void Navigation.push(<ReferAndEarn />),
   orders: () => void Navigation.push(<OrdersPage />),
-  vouchers: (label: string) => void openLaterPage(label || 'Vouchers'),
+  vouchers: (label: string) => void Navigation.push(<VoucherListPage value={label} />),
   products: (title: string, categoryId: number) =>
     void Navigation.push(<ProductListPage title={title} categoryId={categoryId} />),
   /** Bank verification (status 0 asks the fee first); resolves with true once verified. */
-  bankVerification: (_status: number): Promise<boolean | undefined> =>
-    openLaterPage('Bank Verification').then((verified) => verified === true || undefined),
+  bankVerification: (status: number): Promise<boolean | undefined> =>
+    Navigation.push(<BankVerificationPage status={status} />).then(
+      (verified) => verified === true || undefined,
+    ),
   /** The checkout of the mall, from the cart ("cart") or a product's "BUY NOW" ("buy"). */
   checkout: (requestType: 'cart' | 'buy') =>
     void Navigation.push(<OrderFlowPage requestType={requestType} />),

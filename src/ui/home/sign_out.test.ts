@@ -52,8 +52,8 @@ describe('signOut', () => {
     // The member is signed out on the device at once, whatever the server says later.
     expect(Navigation.intentWithClearAllRoutes).toHaveBeenCalledWith('/SignIn');
     expect(recreate).toHaveBeenCalledTimes(1);
-    expect(SpUtil.getBool(AppKeys.IS_USER_LOGGED_IN)).toBe(false);
     await settle();
+    expect(SpUtil.getBool(AppKeys.IS_USER_LOGGED_IN)).toBe(false);
 
     expect(sent.map(({ body, header }) => [body.toJson(), header.toJson()])).toEqual([
       [

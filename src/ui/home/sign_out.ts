@@ -5,10 +5,15 @@ import { inject } from '@/core/di/registry';
 import { buildLogoutBodyReq } from '@/core/network/model/request/logout_body_req';
 import { buildLogoutHeaderReq } from '@/core/network/model/request/logout_header_req';
 import { Repository } from '@/core/repository/repository';
+import { nextOutcome } from '@/platform/bloc/outcome';
 import { crashReporter } from '@/platform/crash_reporter';
 import { recreateAppBlocs } from '@/shared/common/utils/app_blocs';
 import { deviceValue, useDeviceData, type DeviceDataMap } from '@/shared/common/utils/device_data';
-import { readMemberToken, readStoredMember } from '@/shared/common/utils/member_store';
+import {
+  forgetMemberCredentials,
+  readMemberToken,
+  readStoredMember,
+} from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { SpUtil } from '@/shared/common/utils/sp_util';
 import { StoreSecurely } from '@/shared/common/utils/ss_util';
@@ -30,10 +35,13 @@ function sendLogout(
     DeviceType: deviceValue(device, 'DeviceType'),
   });
   const bloc = new LogoutBloc(inject.get(Repository));
-  bloc.subscribe((state) => {
-    if (state instanceof LogoutSuccess || state instanceof LogoutFailure) bloc.close();
-  });
-  bloc.add(new ExecuteLogout(body, buildLogoutHeaderReq(token)));
+  void nextOutcome(
+    bloc,
+    (state) => state instanceof LogoutSuccess || state instanceof LogoutFailure,
+    {
+      event: new ExecuteLogout(body, buildLogoutHeaderReq(token)),
+    },
+  ).then(() => bloc.close());
 }
 
 /**
@@ -48,6 +56,7 @@ export function signOut(device: DeviceDataMap): void {
     .then((token) => sendLogout(memberId, token, device))
     .catch((error: unknown) => crashReporter.recordError(error))
     .finally(() => secure.removeUserDetails().catch(() => undefined));
+  forgetMemberCredentials();
   void SpUtil.clear()?.catch(() => undefined);
   Navigation.intentWithClearAllRoutes('/SignIn');
   recreateAppBlocs();

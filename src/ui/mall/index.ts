@@ -1,3 +1,11 @@
+import { CartItemsBloc } from '@/core/bloc/cart_items/cart_items_bloc';
+import { CartSummaryBloc } from '@/core/bloc/cart_summary/cart_summary_bloc';
+import { ProductDetailsBloc } from '@/core/bloc/product_details/product_details_bloc';
+import { ProductListBloc } from '@/core/bloc/product_list/product_list_bloc';
+import { registerAppBlocs } from '@/core/di/app_blocs';
+
+registerAppBlocs(CartItemsBloc, CartSummaryBloc, ProductDetailsBloc, ProductListBloc);
+
 export { CartPage } from './cart_page';
 export { ProductDetailPage } from './product_detail_page';
 export { ProductListPage } from './product_list_page';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FetchProfileRemote } from '@/core/bloc/get_profile/get_profile_event';
@@ -6,9 +6,11 @@ import { GetProfileBloc } from '@/core/bloc/get_profile/get_profile_bloc';
 import { useBlocReader } from '@/platform/bloc/react';
 import { closeApp } from '@/platform/close_app';
 import { installReferrer } from '@/platform/install_referrer';
+import { hideLaunchScreen } from '@/platform/launch_screen';
 import { unlockPrompt } from '@/platform/unlock_prompt';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
+import { logger } from '@/shared/common/utils/logger';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { SpUtil } from '@/shared/common/utils/sp_util';
@@ -46,8 +48,16 @@ export function navigationPage(
   else Navigation.intentWithClearAllRoutes('/SignIn');
 }
 
+/** The splash's pictures: the launch screen gives way once each has drawn (or failed to). */
+const PICTURES = 3;
+
 export function SplashScreen() {
   const readBloc = useBlocReader();
+  const drawn = useRef(0);
+  const pictureDrawn = useCallback(() => {
+    drawn.current += 1;
+    if (drawn.current === PICTURES) hideLaunchScreen();
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -59,9 +69,9 @@ export function SplashScreen() {
         const code = referralCodeOf(await installReferrer.getReferrer());
         if (!mounted) return;
         referralCode = code;
-        console.log(`referrer details: ${referralCode ?? 'null'}`);
+        logger.debug(`referrer details: ${referralCode ?? 'null'}`);
       } catch (error) {
-        console.log(`Failed to get referrer details: ${String(error)}`);
+        logger.warn(`Failed to get referrer details: ${String(error)}`);
       }
     };
 
@@ -85,20 +95,30 @@ export function SplashScreen() {
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
+      hideLaunchScreen();
     };
   }, [readBloc]);
 
   return (
     <View style={styles.page}>
-      <Image source={assetSource(ImagesAssets.zentavoLogo)} style={styles.logo} />
+      <Image
+        source={assetSource(ImagesAssets.zentavoLogo)}
+        style={styles.logo}
+        onLoadEnd={pictureDrawn}
+      />
       <Image
         source={assetSource(ImagesAssets.splashZentavoThemeLogo)}
         style={styles.theme}
         resizeMode="contain"
+        onLoadEnd={pictureDrawn}
       />
       <View style={styles.brand}>
         <Text style={styles.brandText}>Zentavo</Text>
-        <Image source={assetSource(ImagesAssets.splashEComm)} style={styles.ecom} />
+        <Image
+          source={assetSource(ImagesAssets.splashEComm)}
+          style={styles.ecom}
+          onLoadEnd={pictureDrawn}
+        />
         <View style={styles.gap} />
         <Text style={styles.brandText}>E-Commerce</Text>
       </View>

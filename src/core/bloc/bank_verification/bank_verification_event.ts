@@ -1,3 +1,13 @@
+import type { BankVerificationRequest } from '@/core/network/model/request/bank_verification_request';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export class GetContactBankVerification extends Equatable {}
+/** Registers the member's bank account for verification. */
+export class GetContactBankVerification extends Equatable {
+  constructor(readonly request: BankVerificationRequest) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.request];
+  }
+}

@@ -34,6 +34,8 @@ export interface RequestSteps<S, T, P> {
   call: () => Promise<BaseResponse<T>>;
   /** What a success state carries, taken from the envelope; absent fails the request. */
   payload: (envelope: BaseResponse<T>) => P | undefined;
+  /** A success may come without a payload: its state then carries none. */
+  payloadMayBeAbsent?: boolean;
   success: (payload: P) => S;
   /** The failure state; the text is the server's message, absent when it sent none. */
   failure: (text: string | undefined) => S;
@@ -43,8 +45,11 @@ export interface RequestSteps<S, T, P> {
   onError?: (error: unknown) => string;
   /** The state an error thrown on the way ends in; `failure` by default. */
   errorFailure?: (text: string) => S;
-  /** Runs just before the success state is emitted (storing what came back, say). */
-  beforeSuccess?: (payload: P, envelope: BaseResponse<T>) => void;
+  /**
+   * Runs, and is awaited, just before the success state is emitted (storing what came back,
+   * say); when it throws, the request ends in a failure instead.
+   */
+  beforeSuccess?: (payload: P, envelope: BaseResponse<T>) => void | Promise<void>;
 }
 
 /**
@@ -61,9 +66,11 @@ export async function runRequest<S, T, P>(
     const envelope = await steps.call();
     if ((steps.isSuccess ?? isSuccessEnvelope)(envelope)) {
       const payload = steps.payload(envelope);
-      if (payload === undefined || payload === null) throw new MissingPayloadError('payload');
-      steps.beforeSuccess?.(payload, envelope);
-      emit(steps.success(payload));
+      if (!steps.payloadMayBeAbsent && (payload === undefined || payload === null)) {
+        throw new MissingPayloadError('payload');
+      }
+      await steps.beforeSuccess?.(payload as P, envelope);
+      emit(steps.success(payload as P));
     } else {
       emit(steps.failure(envelope.message));
     }

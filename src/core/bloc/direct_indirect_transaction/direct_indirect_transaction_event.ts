@@ -1,3 +1,13 @@
+import type { DirectIndirectTransactionRequest } from '@/core/network/model/request/direct_indirect_transaction_request';
 import { Equatable } from '@/platform/bloc/equatable';
 
-export class FetchDirectIndirectTransaction extends Equatable {}
+/** Asks for the lines of one income kind of one month. */
+export class FetchDirectIndirectTransaction extends Equatable {
+  constructor(readonly request: DirectIndirectTransactionRequest) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.request];
+  }
+}

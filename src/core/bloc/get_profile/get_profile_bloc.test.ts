@@ -6,6 +6,7 @@ import { fakeRepository } from '@/core/repository/fake_repository';
 import { logger } from '@/shared/common/utils/logger';
 import { readMemberToken, readStoredMember, storeMember } from '@/shared/common/utils/member_store';
 import { SpUtil } from '@/shared/common/utils/sp_util';
+import { recordStoreWrites } from '@/shared/common/utils/store_writes_for_tests';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { GetProfileBloc } from './get_profile_bloc';
@@ -102,12 +103,37 @@ describe('GetProfileBloc', () => {
     expect(await readMemberToken()).toBe('old-token');
   });
 
+  it('keeps the member signed in with the old record when the device refuses the fresh one', async () => {
+    await SpUtil.putBool(AppKeys.IS_USER_LOGGED_IN, true);
+    const store = recordStoreWrites();
+    store.failOn(`pref set ${AppKeys.IS_USER_DETAILS}`);
+    try {
+      const { bloc, seen } = profileBloc(
+        async () => new BaseResponse({ response: 'success', message: 'Success', result: fresh }),
+      );
+      bloc.add(new FetchProfileRemote(42));
+      await settle();
+      expect(seen[1]).toBeInstanceOf(GetProfileFailure);
+      expect(store.writes).toEqual([]);
+    } finally {
+      store.restore();
+    }
+    expect(SpUtil.getBool(AppKeys.IS_USER_LOGGED_IN)).toBe(true);
+    expect(readStoredMember()?.firstName).toBe('Asha');
+    expect(await AsyncStorage.getItem(AppKeys.IS_USER_DETAILS)).toContain('Asha');
+    expect(await readMemberToken()).toBe('old-token');
+  });
+
   it('writes the fresh record to the developer log without its credentials', async () => {
     const secrets = { token: 'tok-secret', vpa: '9876543210@zentavo', physicalCard: '6521004200' };
     const full = UserDetailsEntity.fromJson({
       ...fresh.toJson(),
       ...secrets,
-      bankdetails: { ifsc: 'ZENB0000123', account_number: '50100123456789' },
+      bankdetails: {
+        bank_name: 'Zen Co-operative Bank',
+        ifsc: 'ZENB0000123',
+        account_number: '50100123456789',
+      },
     });
     const lines: string[] = [];
     const restore = logger.useSink((_level, line) => lines.push(line));
@@ -119,8 +145,8 @@ describe('GetProfileBloc', () => {
     restore();
     const logged = lines.filter((l) => l.startsWith('[Profile]'));
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toContain('ZENB0000123');
-    for (const value of [...Object.values(secrets), '50100123456789']) {
+    expect(logged[0]).toContain('Zen Co-operative Bank');
+    for (const value of [...Object.values(secrets), '50100123456789', 'ZENB0000123']) {
       expect(logged[0]).not.toContain(value);
     }
   });

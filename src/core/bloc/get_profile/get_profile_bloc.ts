@@ -1,8 +1,7 @@
-import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { logger } from '@/shared/common/utils/logger';
-import { storeMember } from '@/shared/common/utils/member_store';
+import { storedMemberOf, storeMember } from '@/shared/common/utils/member_store';
 import { SpUtil } from '@/shared/common/utils/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
@@ -33,9 +32,9 @@ export class GetProfileBloc extends Bloc<GetProfileEvent, GetProfileState> {
           return;
         }
         const member = envelope.result;
-        // The stored record is replaced only by a fresh one: an answer without one keeps it.
+        // The stored record is replaced only by a fresh one, written over it: an answer
+        // without one, or a failed write, keeps it.
         if (!member) throw new MissingPayloadError('member record');
-        await SpUtil.remove(AppKeys.IS_USER_DETAILS);
         await storeMember(member);
         logger.developer('Profile', member.toJson());
         emit(new GetProfileSuccess(member));
@@ -45,9 +44,7 @@ export class GetProfileBloc extends Bloc<GetProfileEvent, GetProfileState> {
     });
     this.on(FetchGProfileLocally, (_event, emit) => {
       try {
-        const stored = SpUtil.getObj(AppKeys.IS_USER_DETAILS, (map) =>
-          UserDetailsEntity.fromJson(map),
-        );
+        const stored = SpUtil.getObj(AppKeys.IS_USER_DETAILS, storedMemberOf);
         emit(new GetProfileSuccess(stored));
       } catch (error) {
         emit(new GetProfileFailure(errorText(error)));

@@ -6,6 +6,8 @@ import { UserDetailsEntity } from '@/core/network/model/response/user_details_en
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { readMemberToken, readStoredMember } from '@/shared/common/utils/member_store';
 import { SpUtil } from '@/shared/common/utils/sp_util';
+import { StoreSecurely } from '@/shared/common/utils/ss_util';
+import { recordStoreWrites } from '@/shared/common/utils/store_writes_for_tests';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { SignInBloc } from './sign_in_bloc';
@@ -37,6 +39,7 @@ async function signIn(
 beforeEach(async () => {
   SpUtil.resetForTests();
   await AsyncStorage.clear();
+  await new StoreSecurely().removeUserDetails();
   await SpUtil.getInstance();
 });
 
@@ -88,6 +91,32 @@ describe('SignInBloc', () => {
     expect(SpUtil.getBool(AppKeys.IS_USER_LOGGED_IN)).toBe(false);
     expect(SpUtil.getObject(AppKeys.IS_USER_DETAILS)).toBeUndefined();
   });
+});
+
+describe('SignInBloc on a device that refuses a write', () => {
+  it.each([AppKeys.IS_USER_DETAILS, AppKeys.IS_USER_LOGGED_IN])(
+    'fails when %s cannot be written, and keeps nothing',
+    async (key) => {
+      const store = recordStoreWrites();
+      store.failOn(`pref set ${key}`);
+      try {
+        const seen = await signIn(
+          async () => new BaseResponse({ response: 'success', message: 'Welcome', result: member }),
+        );
+        expect(seen).toEqual([
+          new SignInLoading(),
+          new SignInFailure(
+            'Your details could not be saved on this device. Please free some space and try again.',
+          ),
+        ]);
+      } finally {
+        store.restore();
+      }
+      expect(SpUtil.getBool(AppKeys.IS_USER_LOGGED_IN)).toBe(false);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(await readMemberToken()).toBeUndefined();
+    },
+  );
 });
 
 describe('the stored member record', () => {

@@ -1,8 +1,7 @@
 import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { serverNotResponding } from '@/shared/common/utils/app_toast';
-import { storeMember } from '@/shared/common/utils/member_store';
-import { SpUtil } from '@/shared/common/utils/sp_util';
+import { MemberStoreError, storeMember } from '@/shared/common/utils/member_store';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { messageOf, runRequest } from '../common/request_bloc';
@@ -28,14 +27,14 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
         payload: messageOf,
         success: (message) => new SignInSuccess(message),
         failure: (text) => new SignInFailure(text),
-        onError: () => signInServerNotResponding,
-        beforeSuccess: (_message, envelope) => {
+        onError: (error) =>
+          error instanceof MemberStoreError ? error.message : signInServerNotResponding,
+        beforeSuccess: async (_message, envelope) => {
           const member = envelope.result;
           if (!member) throw new TypeError('The sign-in answer has no member record');
-          // The record (its token kept apart, in the secure store) goes first, then the flag
-          // that says there is one.
-          void storeMember(member);
-          void SpUtil.putBool(AppKeys.IS_USER_LOGGED_IN, true);
+          // The record (its credentials kept apart, in the secure store) goes first, then the
+          // flag that says there is one.
+          await storeMember(member, AppKeys.IS_USER_LOGGED_IN);
         },
       }),
     );

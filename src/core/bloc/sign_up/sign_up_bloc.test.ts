@@ -7,6 +7,8 @@ import { UserDetailsEntity } from '@/core/network/model/response/user_details_en
 import type { Repository } from '@/core/repository/repository';
 import { readMemberToken, readStoredMember } from '@/shared/common/utils/member_store';
 import { SpUtil } from '@/shared/common/utils/sp_util';
+import { StoreSecurely } from '@/shared/common/utils/ss_util';
+import { recordStoreWrites } from '@/shared/common/utils/store_writes_for_tests';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { SignUpBloc } from './sign_up_bloc';
@@ -49,6 +51,9 @@ const signUpRequest = buildSignUpRequest({
 });
 const member = UserDetailsEntity.fromJson({ memberId: 1002, firstName: 'Meera', token: 'tok-new' });
 
+const storeFailure =
+  'Your details could not be saved on this device. Please free some space and try again.';
+
 type Answer<T> = () => Promise<BaseResponse<T>>;
 
 async function run(
@@ -71,6 +76,7 @@ const register = (answer: Answer<UserDetailsEntity>) =>
 beforeEach(async () => {
   SpUtil.resetForTests();
   await AsyncStorage.clear();
+  await new StoreSecurely().removeUserDetails();
   await SpUtil.getInstance();
 });
 
@@ -144,4 +150,23 @@ describe('SignUpBloc: the registration', () => {
     ]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
+
+  it.each([AppKeys.IS_USER_DETAILS, AppKeys.IS_USER_REGISTERED])(
+    'a device that refuses %s fails the registration and keeps nothing',
+    async (key) => {
+      const store = recordStoreWrites();
+      store.failOn(`pref set ${key}`);
+      try {
+        const seen = await register(
+          async () => new BaseResponse({ response: 'success', message: 'Welcome', result: member }),
+        );
+        expect(seen).toEqual([new RegisterReqLoading(), new RegisterReqFailure(storeFailure)]);
+      } finally {
+        store.restore();
+      }
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(readStoredMember()).toBeUndefined();
+      expect(await readMemberToken()).toBeUndefined();
+    },
+  );
 });

@@ -2,7 +2,6 @@ import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { AppConstant } from '@/shared/common/res/app_constant';
 import { storeMember } from '@/shared/common/utils/member_store';
-import { SpUtil } from '@/shared/common/utils/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { MissingPayloadError, requiredMessage, runRequest } from '../common/request_bloc';
@@ -42,13 +41,13 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
         payload: (envelope) => requiredMessage(envelope.message),
         success: (message) => new RegisterReqSuccess(message),
         failure: (text) => new RegisterReqFailure(requiredMessage(text)),
-        beforeSuccess: (_message, envelope) => {
+        beforeSuccess: async (_message, envelope) => {
           const member = envelope.result;
           if (!member) throw new MissingPayloadError('member record');
-          // The record with its token kept apart, in the secure store. The signed-in flag is
-          // not set: the next start asks the new member to sign in.
-          void storeMember(member);
-          void SpUtil.putBool(AppKeys.IS_USER_REGISTERED, true);
+          // The record with its credentials kept apart, in the secure store, then the
+          // registered flag. The signed-in flag is not set: the next start asks the new member
+          // to sign in.
+          await storeMember(member, AppKeys.IS_USER_REGISTERED);
         },
       }),
     );

@@ -34,6 +34,31 @@ export function transportFailureEnvelope<T>(): BaseResponse<T> {
   return new BaseResponse<T>({ response: AppConstant.error, message: transportFailureMessage });
 }
 
+/** The keys that carry the signed-in member's id, matched without regard to letter case. */
+const memberIdKeys = new Set(['memberid', 'fk_memid']);
+
+/** A call that names the member but has no member id: refused before anything is sent. */
+export class MissingMemberIdError extends TypeError {
+  constructor(key: string) {
+    super(`The call has no member id ("${key}")`);
+    this.name = 'MissingMemberIdError';
+  }
+}
+
+function refuseMissingMemberId(map: QueryMap | object | undefined): void {
+  if (map === undefined) return;
+  const plain =
+    typeof (map as { toJson?: unknown }).toJson === 'function'
+      ? (map as { toJson(): object }).toJson()
+      : map;
+  const entries = plain instanceof Map ? [...plain] : Object.entries(plain);
+  for (const [key, value] of entries) {
+    if (memberIdKeys.has(String(key).toLowerCase()) && (value == null || value === '')) {
+      throw new MissingMemberIdError(String(key));
+    }
+  }
+}
+
 /** The JSON content type of every JSON body the app sends. */
 export const jsonContentType = 'application/json; charset=utf-8';
 
@@ -46,6 +71,8 @@ export async function send(
   request: ApiRequest,
 ): Promise<unknown> {
   if (!client) throw new TypeError('The API service has no HTTP client');
+  refuseMissingMemberId(request.query);
+  refuseMissingMemberId(request.body);
   const config: AxiosRequestConfig = {
     method: request.method,
     url: buildAddress(client.defaults.baseURL ?? '', request.path, request.query),

@@ -105,7 +105,7 @@ import { resetAccounts } from '../../../../tools/fake_api/account_routes';
 import { resetHome } from '../../../../tools/fake_api/home_routes';
 import { resetMall } from '../../../../tools/fake_api/mall_routes';
 import { resetOrders } from '../../../../tools/fake_api/order_routes';
-import { earningsByMonth } from '../../../../tools/fake_api/money_fixtures';
+import { fixtureMonths } from '../../../../tools/fake_api/business_fixtures';
 import { resetProfiles } from '../../../../tools/fake_api/profile_routes';
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../../../../tools/fake_api/server';
 import { ApiService } from './api_service';
@@ -149,8 +149,7 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 /** A month with fixture earnings: the one before the current. */
-const [, prevMonthKey] = Object.keys(earningsByMonth());
-const [prevYear, prevMonth] = prevMonthKey.split('-').map(Number);
+const [prevYear, prevMonth] = fixtureMonths().previous.split('-').map(Number);
 const month = { memberId: 42, monthId: prevMonth, year: prevYear };
 
 type Reader = abstract new (...args: never[]) => unknown;
@@ -309,7 +308,7 @@ const records = {
     transactionId: 'pay_N9aF1g2H3i',
     memberId: 42,
     reference_id: 'ZEN100042',
-    amount: 1,
+    amount: 10,
   }),
   cug: new CUGMoreRequest(month),
   selfCug: new SelfCugMoreReq(month),
@@ -1077,6 +1076,25 @@ describe('calls that fail before anything is sent', () => {
       'the level-wise details without a page type',
       (r) => r.getLvlWiseDetails(undefined, new LevelWiseDetailsReq({ memberId: 42 })),
       /page type/,
+    ],
+    [
+      'a profile without a member id',
+      (r) => r.getProfile(null as unknown as number),
+      /The call has no member id \("memberId"\)/,
+    ],
+    [
+      'the direct referrals without a member id',
+      (r) => r.getLvlWiseDetails('Direct Referral', new LevelWiseDetailsReq({})),
+      /The call has no member id \("MemberId"\)/,
+    ],
+    [
+      'a sign-out body without a member id',
+      (r) =>
+        r.executeLogout(
+          new LogoutBodyReq({ FK_MemId: null as unknown as number, Token: '', UserType: 'User' }),
+          new LogoutHeaderReq({ key: 'Tenant', value: 't', type: 'text' }),
+        ),
+      /The call has no member id \("FK_MemId"\)/,
     ],
   ])('%s', async (_name, call, message) => {
     await expect(call(repository)).rejects.toThrow(message);

@@ -601,7 +601,7 @@ export class ApiService {
       ? {
           method: 'GET',
           path: '/api/Auth/GetDirect',
-          query: { MemberId: String(request.memberId ?? null) },
+          query: { MemberId: request.memberId },
         }
       : { method: 'GET', path: '/api/auth/GetLevelWiseDetails', query: request.toJson() };
     return this.call(apiRequest, ResultParses.listOf(LevelWiseDetailsResp));

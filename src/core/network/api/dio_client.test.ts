@@ -4,13 +4,14 @@ import './node_fetch_for_tests';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { logger } from '@/shared/common/utils/logger';
 
 import { callForEnvelope, send } from './api_call';
 import { BaseResponse } from './base_response';
 import { DioClient } from './dio_client';
+import { LOGGED_BODY_LIMIT, loggingInterceptor } from './interceptors';
 import { NetworkExceptions } from './network_exceptions';
 import { ResultParses } from './result_parse';
 
@@ -60,9 +61,19 @@ function handle(req: IncomingMessage, res: ServerResponse): void {
           result: {
             memberId: 42,
             token: 'tok-secret-4',
-            bankdetails: { ifsc: 'ZENB0000123', account_number: '50100999888777' },
+            bankdetails: {
+              bank_name: 'Zen Co-operative Bank',
+              ifsc: 'ZENB0000123',
+              account_number: '50100999888777',
+            },
           },
         }),
+      );
+      return;
+    case '/big':
+      res.writeHead(200, json);
+      res.end(
+        JSON.stringify({ response: 'success', message: 'big', result: 'x'.repeat(5_000_000) }),
       );
       return;
     case '/redirect':
@@ -232,6 +243,13 @@ describe('answers that are not an envelope reach the caller as errors', () => {
   });
 });
 
+describe('the client', () => {
+  it('is built once, whoever reads it', () => {
+    const dio = new DioClient(origin);
+    expect(dio.dio).toBe(dio.dio);
+  });
+});
+
 describe('the wire', () => {
   it('reads an envelope with a JSON content type of a vendor', async () => {
     const answer = await callForEnvelope(client, get('/vendor-json'), ResultParses.notRead);
@@ -282,6 +300,7 @@ describe('the log', () => {
       'tok-secret-3',
       'tok-secret-4',
       '50100999888777',
+      'ZENB0000123',
     ]) {
       expect(log).not.toContain(secret);
     }
@@ -301,8 +320,59 @@ describe('the log', () => {
       ]),
     );
     expect(logLines.slice(answer)).toEqual(
-      expect.arrayContaining(['statusCode: 200', expect.stringContaining('"ifsc":"ZENB0000123"')]),
+      expect.arrayContaining([
+        'statusCode: 200',
+        expect.stringContaining('"bank_name":"Zen Co-operative Bank"'),
+      ]),
     );
+  });
+
+  it('cuts each body it writes at 4 KB, noting its full length', async () => {
+    await callForEnvelope(
+      client,
+      { method: 'POST', path: '/big', body: { Note: 'y'.repeat(10_000) } },
+      ResultParses.asDecoded,
+    );
+    const longest = Math.max(...logLines.map((line) => line.length));
+    expect(longest).toBeLessThan(LOGGED_BODY_LIMIT + 100);
+    expect(logLines).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\{"Note":"y+… \(cut: 10011 characters in all\)$/),
+        expect.stringMatching(/^\{"response":"success".*… \(cut: 5000050 characters in all\)$/),
+      ]),
+    );
+  });
+
+  it('writes only the request line and the status in the release build', async () => {
+    const release = new DioClient(origin, undefined, 'lines').dio;
+    await callForEnvelope(
+      release,
+      { method: 'POST', path: '/member', body: { LoginID: '9876543210', Password: 'pw' } },
+      ResultParses.asDecoded,
+    );
+    expect(logLines.filter((line) => line !== '')).toEqual([
+      '*** Request ***',
+      `uri: ${origin}/member`,
+      'method: POST',
+      '*** Response ***',
+      `uri: ${origin}/member`,
+      'statusCode: 200',
+    ]);
+  });
+
+  it.each<[string, string, string]>([
+    ['/', '/api/customer/Login', '/api/customer/Login'],
+    ['https://h', '/api/x?a=1', 'https://h/api/x?a=1'],
+    ['https://h/', 'api/x', 'https://h/api/x'],
+    ['https://h', 'https://other/y', 'https://other/y'],
+  ])('writes the address requested: base %s and %s', (baseURL, url, logged) => {
+    loggingInterceptor({ connectTimeout: 1, receiveTimeout: 1 }, 'lines').onRequest({
+      baseURL,
+      url,
+      method: 'get',
+      headers: {},
+    } as InternalAxiosRequestConfig);
+    expect(logLines).toContain(`uri: ${logged}`);
   });
 
   it('writes a refused answer with its status and body under the error banner', async () => {

@@ -9,7 +9,12 @@ import {
 
 import { decodeJson } from '@/core/network/json';
 
-import { installInterceptors, loggingInterceptor, passThroughInterceptor } from './interceptors';
+import {
+  installInterceptors,
+  loggingInterceptor,
+  passThroughInterceptor,
+  type LogDetail,
+} from './interceptors';
 import { timedFetch, type FetchTimeouts } from './timed_fetch';
 
 /** The time-outs of every API call. There is no send time-out. */
@@ -53,18 +58,24 @@ function decodeAnswer(
   }
 }
 
-/** Builds the app's HTTP client. */
+/** Builds the app's HTTP client, once. */
 export class DioClient {
+  private client: AxiosInstance | undefined;
+
+  /** `logDetail`: what the log keeps of each exchange (the release build: `lines`). */
   constructor(
     readonly baseUrl: string,
     readonly timeouts: FetchTimeouts = apiTimeouts,
+    readonly logDetail: LogDetail = 'full',
   ) {}
 
-  /**
-   * A new, fully configured client on every read: the registry reads it once and hands that
-   * one client to everyone else.
-   */
+  /** The one fully configured client, built on the first read. */
   get dio(): AxiosInstance {
+    this.client ??= this.build();
+    return this.client;
+  }
+
+  private build(): AxiosInstance {
     const client = create({
       baseURL: this.baseUrl,
       adapter: 'fetch',
@@ -77,7 +88,10 @@ export class DioClient {
       // No user agent of our own (the HTTP client would add its name otherwise).
       headers: { 'User-Agent': false },
     });
-    installInterceptors(client, [passThroughInterceptor, loggingInterceptor(this.timeouts)]);
+    installInterceptors(client, [
+      passThroughInterceptor,
+      loggingInterceptor(this.timeouts, this.logDetail),
+    ]);
     return client;
   }
 }

@@ -62,14 +62,28 @@ function headerLines(headers: Headers | undefined): string[] {
       : ((headers ?? {}) as Record<string, unknown>);
   return Object.entries(plain)
     .filter(([, value]) => value !== undefined && value !== null && value !== false)
-    .map(([key, value]) => ` ${key}: ${isSecretKey(key) ? MASK : String(value)}`);
+    .map(([key, value]) => ` ${key}: ${isSecretKey(key) && value !== '' ? MASK : String(value)}`);
 }
 
+/** The address requested: a relative one joined to the base with one slash, as the client does. */
 function addressOf(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
   const url = config.url ?? '';
   const base = config.baseURL ?? '';
-  return maskAddress(/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(url) ? url : base + url);
+  const address =
+    /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(url) || base === ''
+      ? url
+      : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  return maskAddress(address);
+}
+
+/** How much of a body the log keeps. */
+export const LOGGED_BODY_LIMIT = 4096;
+
+/** A body's log text, cut to the limit after masking, with its full length noted. */
+function cut(text: string): string {
+  if (text.length <= LOGGED_BODY_LIMIT) return text;
+  return `${text.slice(0, LOGGED_BODY_LIMIT)}… (cut: ${text.length} characters in all)`;
 }
 
 function requestBody(data: unknown): string {
@@ -78,7 +92,7 @@ function requestBody(data: unknown): string {
     data.forEach((value, name) => {
       fields.push(
         typeof value === 'string'
-          ? `${name}: ${isSecretKey(name) ? MASK : value}`
+          ? `${name}: ${isSecretKey(name) && value !== '' ? MASK : value}`
           : `${name}: <file>`,
       );
     });
@@ -87,22 +101,48 @@ function requestBody(data: unknown): string {
   return maskedBody(data);
 }
 
-function answerLines(response: AxiosResponse): string[] {
+function requestDetails(config: InternalAxiosRequestConfig, timeouts: FetchTimeouts): string[] {
   return [
-    `uri: ${addressOf(response.config)}`,
-    `statusCode: ${response.status}`,
+    `responseType: ${config.responseType ?? 'text'}`,
+    `followRedirects: ${config.maxRedirects !== 0}`,
+    `connectTimeout: ${timeouts.connectTimeout}`,
+    `sendTimeout: 0`,
+    `receiveTimeout: ${timeouts.receiveTimeout}`,
+    `extra: ${maskedBody(config.extra ?? {})}`,
+    'headers:',
+    ...headerLines(config.headers),
+    'data:',
+    cut(requestBody(config.data)),
+  ];
+}
+
+/**
+ * What the log keeps of each exchange: `full` (addresses, headers and bodies, masked, each
+ * body cut at `LOGGED_BODY_LIMIT`) or `lines` (the request line and the status only, for the
+ * release build).
+ */
+export type LogDetail = 'full' | 'lines';
+
+function answerLines(response: AxiosResponse, detail: LogDetail): string[] {
+  const status = [`uri: ${addressOf(response.config)}`, `statusCode: ${response.status}`];
+  if (detail === 'lines') return status;
+  return [
+    ...status,
     'headers:',
     ...headerLines(response.headers),
     'Response Text:',
-    maskedBody(response.data),
+    cut(maskedBody(response.data)),
   ];
 }
 
 /**
  * Writes every request, answer and transport error to the log, one item a line, with every
- * secret masked.
+ * secret masked; with `lines`, no header or body.
  */
-export function loggingInterceptor(timeouts: FetchTimeouts): Interceptor {
+export function loggingInterceptor(
+  timeouts: FetchTimeouts,
+  detail: LogDetail = 'full',
+): Interceptor {
   /** Writes the lines of one item; a failure to describe it never touches the request. */
   const write = (describe: () => string[]) => {
     let lines: string[];
@@ -119,21 +159,12 @@ export function loggingInterceptor(timeouts: FetchTimeouts): Interceptor {
         '*** Request ***',
         `uri: ${addressOf(config)}`,
         `method: ${(config.method ?? 'get').toUpperCase()}`,
-        `responseType: ${config.responseType ?? 'text'}`,
-        `followRedirects: ${config.maxRedirects !== 0}`,
-        `connectTimeout: ${timeouts.connectTimeout}`,
-        `sendTimeout: 0`,
-        `receiveTimeout: ${timeouts.receiveTimeout}`,
-        `extra: ${maskedBody(config.extra ?? {})}`,
-        'headers:',
-        ...headerLines(config.headers),
-        'data:',
-        requestBody(config.data),
+        ...(detail === 'lines' ? [] : requestDetails(config, timeouts)),
       ]);
       return config;
     },
     onResponse(response) {
-      write(() => ['*** Response ***', ...answerLines(response)]);
+      write(() => ['*** Response ***', ...answerLines(response, detail)]);
       return response;
     },
     onError(error) {
@@ -146,7 +177,7 @@ export function loggingInterceptor(timeouts: FetchTimeouts): Interceptor {
         return [
           `*** Transport error: ${text} (${kind.toString()}) ***`,
           ...(failure.config && !failure.response ? [`uri: ${addressOf(failure.config)}`] : []),
-          ...(failure.response ? answerLines(failure.response) : []),
+          ...(failure.response ? answerLines(failure.response, detail) : []),
         ];
       });
       return Promise.reject(error);

@@ -165,10 +165,15 @@ class LiteralWalk {
  *   field refuses it; use `encodeJson`, not `JSON.stringify`, to write such a tree).
  * The platform's parser reads the text; where it may hold such literals, one scan of the text
  * finds them and a walk of the parsed value marks them. A key given twice keeps its last value.
- * Throws a SyntaxError for text that is not JSON.
+ * Throws a SyntaxError for text that is not JSON; its message quotes none of the text.
  */
 export function decodeJson(text: string): unknown {
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new SyntaxError('The text is not valid JSON');
+  }
   if (!ambiguousNumber.test(text)) return value;
   const scan = scanNumberLiterals(text);
   if (scan.special.length === 1) return value;

@@ -53,7 +53,9 @@ describe('decodeJson', () => {
   });
 
   it('refuses 7.0 for an integer even where a text holds look-alike digits', () => {
-    expect(() => read('{"text":"a:1.0","integer":7.0}')).toThrow(/Sample\.integer: .*7\.0/);
+    expect(() => read('{"text":"a:1.0","integer":7.0}')).toThrow(
+      /Sample\.integer: expected an integer, got a number with a fraction/,
+    );
     expect(field('{"text":"a:1.0","integer":7}', 'integer')).toBe(7);
   });
 
@@ -275,8 +277,36 @@ describe('record reader', () => {
 
   it('names the path of a failure', () => {
     expect(() => read('{"leaves":[{"id":1},{"id":"2"}]}')).toThrow(
-      'Sample.leaves[1].id: expected an integer, got the text "2"',
+      'Sample.leaves[1].id: expected an integer, got a text',
     );
+  });
+
+  it.each<[string, string]>([
+    ['{"text":6521004200123456}', 'Sample.text: expected a text, got an integer'],
+    ['{"text":6521.0042}', 'Sample.text: expected a text, got a number with a fraction'],
+    [
+      '{"integer":6521004200123.0}',
+      'Sample.integer: expected an integer, got a number with a fraction',
+    ],
+    [
+      '{"integer":65210042001234567890}',
+      'Sample.integer: expected an integer, got an integer outside the safe range',
+    ],
+    ['{"flag":"6521004200123456"}', 'Sample.flag: expected a boolean, got a text'],
+    [
+      '{"leaf":{"id":1,"label":6521004200123456}}',
+      'Sample.leaf.label: expected a text, got an integer',
+    ],
+    ['{"texts":["a",6521004200123456]}', 'Sample.texts[1]: expected a text, got an integer'],
+    ['{"text":"6521004200123456', 'The text is not valid JSON'],
+  ])('names the field and the kinds, never the value: %s', (text, message) => {
+    let error: unknown;
+    try {
+      read(text);
+    } catch (e) {
+      error = e;
+    }
+    expect((error as Error).message).toBe(message);
   });
 
   it('reads missing and null alike, and an empty object as all absent', () => {

@@ -10,7 +10,7 @@ export class JsonNumber {
     readonly isInteger: boolean,
   ) {
     if (isInteger && !Number.isSafeInteger(value)) {
-      throw new RangeError(`${value} is not an integer that a JS number holds exactly`);
+      throw new RangeError('The integer is outside the range a JS number holds exactly');
     }
   }
 

@@ -86,12 +86,8 @@ function fail(schema: RecordSchema, key: string, expected: string, value: unknow
   throw new RecordReadError(schema.name, key, `expected ${expected}, got ${describeJson(value)}`);
 }
 
-function failFloat(schema: RecordSchema, key: string, value: number): never {
-  throw new RecordReadError(
-    schema.name,
-    key,
-    `expected an integer, got the number ${floatText(value)}`,
-  );
+function failFloat(schema: RecordSchema, key: string): never {
+  throw new RecordReadError(schema.name, key, 'expected an integer, got a number with a fraction');
 }
 
 function readNested(
@@ -115,7 +111,7 @@ function readValue(schema: RecordSchema, entry: FieldEntry, map: JsonMap, value:
       return typeof value === 'string' ? value : fail(schema, key, 'a text', value);
     case 'integer':
       if (typeof value === 'number' && Number.isSafeInteger(value)) {
-        return isFloatKey(map, key) ? failFloat(schema, key, value) : value;
+        return isFloatKey(map, key) ? failFloat(schema, key) : value;
       }
       return fail(schema, key, 'an integer', value);
     case 'number':

@@ -24,19 +24,22 @@ export class RecordReadError extends TypeError {
   }
 }
 
-/** A JSON value described for an error text. */
+/**
+ * The kind of a JSON value, for an error text. Never the value itself: answers carry card
+ * numbers, addresses and tokens, and error texts reach toasts and the crash log.
+ */
 export function describeJson(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   switch (typeof value) {
     case 'string':
-      return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+      return 'a text';
     case 'number':
-      return `the number ${value}`;
+      return Number.isInteger(value) ? 'an integer' : 'a number with a fraction';
     case 'bigint':
-      return `the integer ${value} (outside the safe range)`;
+      return 'an integer outside the safe range';
     case 'boolean':
-      return `the boolean ${value}`;
+      return 'a boolean';
     case 'object':
       return 'an object';
     default:

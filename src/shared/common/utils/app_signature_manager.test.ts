@@ -2,16 +2,22 @@ import { smsAutofill } from '@/platform/sms_autofill';
 import { crashReporter } from '@/platform/crash_reporter';
 
 import { AppSignatureManager } from './app_signature_manager';
+import { logger } from './logger';
 
 jest.mock('@/platform/sms_autofill', () => ({ smsAutofill: { getAppSignature: jest.fn() } }));
 
 const fetchSignature = smsAutofill.getAppSignature as jest.Mock;
 
+const logged: string[] = [];
+let stopLogging: () => void;
+
 beforeEach(() => {
   AppSignatureManager.resetForTests();
   fetchSignature.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged.length = 0;
+  stopLogging = logger.useSink((_level, line) => logged.push(line));
 });
+afterEach(() => stopLogging());
 
 describe('AppSignatureManager', () => {
   it('starts one fetch for the run; the signature is absent until it completes', async () => {
@@ -25,7 +31,7 @@ describe('AppSignatureManager', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(manager.appSignature).toBe('Xy12AbCd34e');
-    expect(console.log).toHaveBeenCalledWith('Listening appSignature... Xy12AbCd34e');
+    expect(logged).toEqual(['Listening appSignature... Xy12AbCd34e']);
   });
 
   it('leaves the signature absent and reports a failed fetch', async () => {

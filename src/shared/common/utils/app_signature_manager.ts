@@ -1,6 +1,8 @@
 import { crashReporter } from '@/platform/crash_reporter';
 import { smsAutofill } from '@/platform/sms_autofill';
 
+import { logger } from './logger';
+
 /**
  * Holds the SMS app signature for the OTP requests. The first read of `instance` starts the one
  * fetch of the run; until it completes (or when it fails) the signature is absent.
@@ -28,7 +30,7 @@ export class AppSignatureManager {
   async generateAppSignature(): Promise<void> {
     const signature = await smsAutofill.getAppSignature();
     this.value = signature ?? undefined;
-    console.log(`Listening appSignature... ${this.value}`);
+    logger.debug(`Listening appSignature... ${this.value}`);
   }
 
   /** Forgets the manager (tests only). */

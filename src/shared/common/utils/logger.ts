@@ -36,6 +36,8 @@ export const SECRET_KEYS: readonly SecretKey[] = [
   { key: 'cardMonth', holds: "a payment card's expiry month" },
   { key: 'cardYear', holds: "a payment card's expiry year" },
   { key: 'account_number', holds: 'a bank account number' },
+  { key: 'ifsc', holds: "the IFSC code of a member's bank account" },
+  { key: 'name', holds: "a person's name; in a bank verification, the account holder's" },
 ];
 
 const bodyKeys = new Set(SECRET_KEYS.filter((k) => !k.queryOnly).map((k) => k.key.toLowerCase()));
@@ -44,6 +46,11 @@ const queryKeys = new Set(SECRET_KEYS.map((k) => k.key.toLowerCase()));
 /** Whether the value under `key` is a secret, in a body or (with `inQuery`) in a query. */
 export function isSecretKey(key: string, inQuery = false): boolean {
   return (inQuery ? queryKeys : bodyKeys).has(key.toLowerCase());
+}
+
+/** An absent or empty value shows as it is: there is nothing to hide, and its absence tells. */
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
 }
 
 function isPlainObject(value: object): value is Record<string, unknown> {
@@ -64,7 +71,7 @@ export function maskSecrets(value: unknown): unknown {
   if (!entries) return value;
   const masked: Record<string, unknown> = {};
   for (const [k, v] of entries) {
-    masked[k] = isSecretKey(k) && v != null ? MASK : maskSecrets(v);
+    masked[k] = isSecretKey(k) && !isEmpty(v) ? MASK : maskSecrets(v);
   }
   return masked;
 }
@@ -84,7 +91,7 @@ function maskQuery(search: string): string {
     .map((pair) => {
       const at = pair.indexOf('=');
       if (at < 0) return pair;
-      return isSecretKey(decodeQueryPart(pair.slice(0, at)), true)
+      return isSecretKey(decodeQueryPart(pair.slice(0, at)), true) && at < pair.length - 1
         ? `${pair.slice(0, at + 1)}${MASK}`
         : pair;
     })
@@ -110,10 +117,10 @@ const queryPair = /([?&\s]|^)([^=&?\s]+)=([^&#\s]*)/g;
 export function maskText(text: string): string {
   return text
     .replace(jsonPair, (all, head: string, key: string, value: string) =>
-      isSecretKey(key) && value !== 'null' ? `${head}"${MASK}"` : all,
+      isSecretKey(key) && value !== 'null' && value !== '""' ? `${head}"${MASK}"` : all,
     )
-    .replace(queryPair, (all, lead: string, key: string) =>
-      isSecretKey(decodeQueryPart(key), true) ? `${lead}${key}=${MASK}` : all,
+    .replace(queryPair, (all, lead: string, key: string, value: string) =>
+      isSecretKey(decodeQueryPart(key), true) && value !== '' ? `${lead}${key}=${MASK}` : all,
     );
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SpUtil } from './sp_util';
+import { quotaExceeded } from './store_writes_for_tests';
 import { AppKeys } from './zentavo_keys';
 
 beforeEach(async () => {
@@ -25,13 +26,25 @@ describe('SpUtil', () => {
     expect(await SpUtil.getInstance()).toBe(a);
   });
 
-  it('loads what the device holds, and a write is visible at once', async () => {
+  it('loads what the device holds, and a write shows once the device has it', async () => {
     await AsyncStorage.setItem(AppKeys.IS_USER_LOGGED_IN, 'true');
     await SpUtil.getInstance();
     expect(SpUtil.getBool(AppKeys.IS_USER_LOGGED_IN)).toBe(true);
     expect(SpUtil.getBool(AppKeys.IS_USER_REGISTERED)).toBe(false);
-    void SpUtil.putBool(AppKeys.IS_USER_REGISTERED, true);
+    await SpUtil.putBool(AppKeys.IS_USER_REGISTERED, true);
     expect(SpUtil.getBool(AppKeys.IS_USER_REGISTERED)).toBe(true);
+  });
+
+  it.each([
+    ['a write', () => SpUtil.putBool(AppKeys.IS_USER_LOGGED_IN, false), 'setItem'],
+    ['a removal', () => SpUtil.remove(AppKeys.IS_USER_LOGGED_IN), 'removeItem'],
+    ['a clear', () => SpUtil.clear(), 'clear'],
+  ] as const)('keeps its copy as it was when %s fails', async (_name, write, method) => {
+    await AsyncStorage.setItem(AppKeys.IS_USER_LOGGED_IN, 'true');
+    await SpUtil.getInstance();
+    jest.mocked(AsyncStorage[method]).mockRejectedValueOnce(quotaExceeded());
+    await expect(write()).rejects.toThrow('quota');
+    expect(SpUtil.getBool(AppKeys.IS_USER_LOGGED_IN)).toBe(true);
   });
 
   it('writes a map as JSON text and reads it back', async () => {

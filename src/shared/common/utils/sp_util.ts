@@ -6,7 +6,8 @@ type JsonMap = Record<string, unknown>;
 
 /**
  * The app's preference store. `getInstance` reads the whole store into memory once; reads are
- * then synchronous, and a write is visible at once while it goes to the device behind.
+ * then synchronous. A write changes the memory copy only once the device has taken it, so a
+ * failed write (a full store, say) rejects and leaves both as they were.
  * Flags are kept as "true"/"false", objects as their JSON text.
  */
 export class SpUtil {
@@ -63,6 +64,15 @@ export class SpUtil {
     return SpUtil.put(key, encodeJson(value));
   }
 
+  /** The text stored under `key`, as it is kept. */
+  static getString(key: string): string | undefined {
+    return SpUtil.prefs?.get(key);
+  }
+
+  static putString(key: string, value: string): Promise<void> | undefined {
+    return SpUtil.put(key, value);
+  }
+
   static getBool(key: string): boolean {
     return SpUtil.prefs?.get(key) === 'true';
   }
@@ -72,22 +82,26 @@ export class SpUtil {
   }
 
   static remove(key: string): Promise<void> | undefined {
-    if (!SpUtil.prefs) return undefined;
-    SpUtil.prefs.delete(key);
-    return AsyncStorage.removeItem(key);
+    const prefs = SpUtil.prefs;
+    if (!prefs) return undefined;
+    return AsyncStorage.removeItem(key).then(() => {
+      prefs.delete(key);
+    });
   }
 
   /** Removes every key of the store. */
   static clear(): Promise<void> | undefined {
-    if (!SpUtil.prefs) return undefined;
-    SpUtil.prefs.clear();
-    return AsyncStorage.clear();
+    const prefs = SpUtil.prefs;
+    if (!prefs) return undefined;
+    return AsyncStorage.clear().then(() => prefs.clear());
   }
 
   private static put(key: string, text: string): Promise<void> | undefined {
-    if (!SpUtil.prefs) return undefined;
-    SpUtil.prefs.set(key, text);
-    return AsyncStorage.setItem(key, text);
+    const prefs = SpUtil.prefs;
+    if (!prefs) return undefined;
+    return AsyncStorage.setItem(key, text).then(() => {
+      prefs.set(key, text);
+    });
   }
 
   /** Forgets the opened store (tests only). */

@@ -2,7 +2,10 @@ import { secureStore } from '@/platform/secure_store';
 
 import { AppKeys } from './zentavo_keys';
 
-/** The secure store: where the signed-in member's token is kept. */
+/**
+ * The secure store: where the signed-in member's credentials are kept, the token under one
+ * entry and the account, UPI and card numbers (as JSON text) under another.
+ */
 export class StoreSecurely {
   private readonly store = secureStore;
 
@@ -14,8 +17,27 @@ export class StoreSecurely {
     return this.store.setItem(AppKeys.USERDETAILS_SS_KEY, token);
   }
 
-  /** Deletes the member's secure entry, whether or not there is one. */
-  removeUserDetails(): Promise<void> {
+  removeUserToken(): Promise<void> {
     return this.store.deleteItem(AppKeys.USERDETAILS_SS_KEY);
+  }
+
+  readMemberCredentials(): Promise<string | null> {
+    return this.store.getItem(AppKeys.MEMBER_CREDENTIALS_SS_KEY);
+  }
+
+  writeMemberCredentials(text: string): Promise<void> {
+    return this.store.setItem(AppKeys.MEMBER_CREDENTIALS_SS_KEY, text);
+  }
+
+  removeMemberCredentials(): Promise<void> {
+    return this.store.deleteItem(AppKeys.MEMBER_CREDENTIALS_SS_KEY);
+  }
+
+  /** Deletes the member's secure entries, whether or not there are any. */
+  async removeUserDetails(): Promise<void> {
+    await Promise.all([
+      this.store.deleteItem(AppKeys.USERDETAILS_SS_KEY),
+      this.store.deleteItem(AppKeys.MEMBER_CREDENTIALS_SS_KEY),
+    ]);
   }
 }

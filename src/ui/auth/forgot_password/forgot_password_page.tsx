@@ -35,7 +35,7 @@ import {
 } from '@/shared/widget/text_editing_controller';
 import { VisibilityToggle } from '@/shared/widget/visibility_toggle';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { ZTTextField } from '@/shared/widget/zt_text_field';
+import { PlainTextField } from '@/shared/widget/plain_text_field';
 import { PasswordCriteria } from '@/shared/widget/password_criteria';
 
 import { closeOtpDialog, showOtpDialog } from '../otp/otp_dialog';
@@ -82,7 +82,7 @@ function PasswordField({
 }) {
   const [visible, setVisible] = useState(false);
   return (
-    <ZTTextField
+    <PlainTextField
       label={label}
       controller={controller}
       obscureText={!visible}
@@ -225,11 +225,12 @@ export function ForgotPassword() {
                 {'\n'}Account
               </Text>
               <Text style={styles.label}>Registered Mobile Number</Text>
-              <ZTTextField
+              <PlainTextField
                 controller={mobile}
                 keyboardType="number-pad"
                 inputFilters={[InputFilters.digitsOnly]}
                 maxLength={MOBILE_LENGTH}
+                fontSize={20}
                 testID="forgot-mobile"
               />
               <View style={styles.gap} />

@@ -41,6 +41,7 @@ import { StateView } from '@/shared/widget/state_view';
 
 import { laterPages } from '../later_pages';
 import { AutoCarousel } from './auto_carousel';
+import { CardCallToAction } from './card_call_to_action';
 import { bannerAddress, serviceTarget, tilesOf, wholeNumber } from './dashboard_rules';
 import { InformationMessageDialog } from './information_message_dialog';
 
@@ -137,7 +138,15 @@ function DashboardContent({
     <View style={styles.content}>
       <View style={styles.gap} />
       <BannerStrip banners={entity.topbanner} memberId={memberId} testID="top-banners" />
-      {entity.isCardApplied === false && <CardCallToAction />}
+      {entity.isCardApplied === false && (
+        <View style={styles.callToAction}>
+          <CardCallToAction
+            lead="Hurry up!"
+            text="  Get you Zentavo Card Now !"
+            onPress={laterPages.card}
+          />
+        </View>
+      )}
       <QuickActions />
       <Section section={entity.topheader}>
         {(tiles) => (
@@ -242,23 +251,6 @@ function BannerStrip({
         </Pressable>
       )}
     />
-  );
-}
-
-function CardCallToAction() {
-  return (
-    <Pressable style={styles.hurryBand} onPress={laterPages.card} role="button">
-      <View style={styles.hurryCard}>
-        <Text style={styles.hurry}>Hurry up!</Text>
-        <Text style={TextStyles.bkBT14_717171}>{'  Get you Zentavo Card Now !'}</Text>
-        <View style={styles.flex} />
-        <Image
-          source={assetSource(ImagesAssets.rupayCard)}
-          style={styles.hurryImage}
-          resizeMode="contain"
-        />
-      </View>
-    </Pressable>
   );
 }
 
@@ -379,17 +371,7 @@ const styles = StyleSheet.create({
   banners: { width: '100%', aspectRatio: 16 / 9, marginBottom: 10 },
   bannerPage: { flex: 1, paddingHorizontal: 2 },
   bannerImage: { flex: 1, borderRadius: 10 },
-  hurryBand: { backgroundColor: '#FCE4EC', borderRadius: 10, padding: 6, marginBottom: 10 },
-  hurryCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ColorPalettes.white,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  hurry: { ...TextStyles.bkBT14_717171, color: ColorPalettes.colorFF0000 },
-  hurryImage: { width: 56, height: 36 },
+  callToAction: { marginBottom: 10 },
   quickBox: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

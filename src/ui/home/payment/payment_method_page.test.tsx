@@ -109,16 +109,20 @@ describe('the card form', () => {
 });
 
 describe('Cancel', () => {
-  it.each(['UPI_COLLECT', 'DEBIT_CARD'])('from the %s form empties all six fields', (mode) => {
+  it.each<[string, string[]]>([
+    ['UPI_COLLECT', ['upi-address']],
+    ['DEBIT_CARD', ['Card Name', 'Card Number', 'Exp Month', 'Exp Year', 'CVV']],
+  ])('from the %s form empties the fields the member sees, and the others', (mode, shown) => {
     const { fields, onCancel } = open(mode);
-    fields.upiAddress.text = 'asha@upi';
-    fields.cardName.text = 'Asha';
-    fields.cardNumber.text = '4111';
-    fields.month.text = '12';
-    fields.year.text = '30';
-    fields.cvv.text = '123';
+    const inputs = shown.map((name) =>
+      name === 'upi-address' ? screen.getByTestId(name) : screen.getByLabelText(name),
+    );
+    const typed = shown.map((name) => (name === 'Card Name' ? 'Asha' : '12'));
+    inputs.forEach((input, i) => fireEvent.changeText(input, typed[i]));
+    expect(inputs.map((input) => input.props.value)).toEqual(typed);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalled();
+    expect(inputs.map((input) => input.props.value)).toEqual(shown.map(() => ''));
     expect(
       [
         fields.upiAddress,

@@ -28,6 +28,7 @@ import { PaymentMethodPage, PaymentSheetFields } from './payment_method_page';
 import {
   initiatePaymentArgsOf,
   isDrawableIcon,
+  memberUnreadable,
   orderRequestOf,
   orderTermsOf,
   paymentResultOf,
@@ -40,9 +41,10 @@ import {
   type PaymentResult,
 } from './payment_rules';
 
+export { memberUnreadable } from './payment_rules';
+
 export const upiNotValid = 'UPI is not valid';
 export const cardNotValid = 'Card Number is not valid';
-export const memberUnreadable = 'Your details could not be read. Please sign in again';
 
 /** One row of the payment method list. */
 export interface PaymentMethodItem {
@@ -176,7 +178,13 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
 
   useEffect(() => {
     mounted.current = true;
-    if (needsEmailReminder(member)) void showEmailReminder();
+    // After the first frame: the page's own entry in the browser's history is written by then,
+    // so the browser's back reaches the reminder alone, as a phone's back does.
+    const frame = needsEmailReminder(member)
+      ? requestAnimationFrame(() => {
+          if (mounted.current) void showEmailReminder();
+        })
+      : undefined;
     paymentChannel
       .getUpiAppsDetails()
       .then((answer) => {
@@ -184,6 +192,7 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
       })
       .catch(() => undefined);
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
       mounted.current = false;
       mode.current = PaymentSelectionMode.NONE;
       selectedApp.current = undefined;

@@ -11,6 +11,9 @@ import {
 } from '@/platform/payment_channel';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 
+/** Why a payment cannot start: the signed-in member's stored record cannot be read. */
+export const memberUnreadable = 'Your details could not be read. Please sign in again';
+
 /** The way to pay; its value is the mode text handed to the sheet and the channel. */
 export enum PaymentSelectionMode {
   NONE = '',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AddReviewBloc } from '@/core/bloc/add_review/add_review_bloc';
 import { MallOrderBloc } from '@/core/bloc/mall_order/mall_order_bloc';
@@ -82,9 +82,7 @@ describe('the order information page', () => {
     await settle();
     const items = screen.getAllByTestId('order-item');
     const offers = items.map((i) =>
-      ['REPLACE', 'CANCEL', 'Submit Review'].filter(
-        (name) => i.findAll((n) => n.props.children === name && typeof n.type === 'string').length,
-      ),
+      ['REPLACE', 'CANCEL', 'Submit Review'].filter((name) => within(i).queryByText(name)),
     );
     expect(offers).toEqual([['REPLACE', 'Submit Review'], ['CANCEL'], ['CANCEL']]);
     expect(

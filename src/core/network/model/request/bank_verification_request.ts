@@ -24,7 +24,8 @@ export function buildBankVerificationRequest(
     name: string;
     ifsc: string;
     accountNumber: string;
-    transactionId: string;
+    /** The fee's payment id; none when the page was opened without a fee to pay. */
+    transactionId: string | undefined;
     member: UserDetailsEntity;
   },
   nowMs: number = Date.now(),

@@ -9,7 +9,7 @@ export class BuyVoucherRequest extends requestRecord(
     amount: t.integer, // the paid amount in whole rupees; lower-case key
     voucherId: t.integer.key('VoucherId').always(), // the `voucherId` of the chosen voucher; never null
     discountAmount: t.integer.key('Discountamount'), // always 0
-    paymentId: t.text.key('PaymentId'), // the payment id that the payment page returned under "rzpPaymentId"
+    paymentId: t.text.key('PaymentId'), // the payment id that the payment page returned
   },
   {
     textForm: {

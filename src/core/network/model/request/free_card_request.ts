@@ -3,7 +3,7 @@ import type { FreeCard } from '@/core/network/model/response/card_details_resp';
 
 /** The body of `freeCardApply`, built once the payment for the offered card has succeeded. */
 export class FreeCardRequest extends requestRecord('FreeCardRequest', {
-  transactionId: t.text, // the payment id returned by the payment page (its "rzpPaymentId")
+  transactionId: t.text, // the payment id returned by the payment page
   Amount: t.number.always(), // the offered card's `amount`
   memberId: t.integer.always(), // the signed-in member's id
   ProductId: t.integer.always(), // the offered card's `productId`

@@ -2,7 +2,7 @@ import { requestRecord, t } from '@/core/network/json';
 
 /** The body of `createRechargeRequest`, built by the recharge page once the payment page has reported a successful payment. */
 export class RechargeRequest extends requestRecord('RechargeRequest', {
-  TransactionId: t.text, // the payment id returned by the payment page (its "rzpPaymentId")
+  TransactionId: t.text, // the payment id returned by the payment page
   Number: t.text, // the mobile number, or the DTH customer id with the blanks at both ends removed
   OperatorCode: t.text, // the operator's code (`operatorCode` of `OperatorDetails` or of the chosen `OperatorCode`)
   Type: t.text, // "mobile" or "dth"

@@ -22,11 +22,12 @@ import { BalanceBox } from '@/shared/widget/balance_box';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { memberUnreadable } from '@/ui/home/payment/payment_page';
+import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { AddFundPage } from './add_fund_page';
 import { ApplyFreeCardPage } from './apply_free_card_page';
 import { BlockCardPage } from './block_card_page';
+import { CardCallToAction } from '../card_call_to_action';
 import { CardOrderDistributionPage } from './card_order_distribution_page';
 import { usePaymentOnly } from './card_payment';
 import { cardContentOf, type CardContent } from './card_rules';
@@ -129,7 +130,14 @@ function CardContentView({ content, onApply }: { content: CardContent; onApply: 
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <BalanceBox label="Card Balance" amount={content.balance} testID="card-balance" />
-      {!content.isCardApplied && <HurryUpStrip onPress={onApply} />}
+      {!content.isCardApplied && (
+        <CardCallToAction
+          lead="Hurry Up!"
+          text=" Claim your Zentavo Card Now !"
+          onPress={onApply}
+          testID="hurry-up"
+        />
+      )}
       {content.isCardApplied && (
         <View style={styles.options}>
           <CardOptionRow
@@ -169,24 +177,6 @@ function CardContentView({ content, onApply }: { content: CardContent; onApply: 
   );
 }
 
-function HurryUpStrip({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable role="button" style={styles.hurryBand} onPress={onPress} testID="hurry-up">
-      <View style={styles.hurryCard}>
-        <Text style={styles.hurry}>Hurry Up!</Text>
-        <Text style={[TextStyles.bkBT14_717171, styles.grow]}>
-          {' Claim your Zentavo Card Now !'}
-        </Text>
-        <Image
-          source={assetSource(ImagesAssets.rupayCard)}
-          style={styles.hurryImage}
-          resizeMode="contain"
-        />
-      </View>
-    </Pressable>
-  );
-}
-
 function CardOptionRow({
   image,
   caption,
@@ -208,17 +198,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   options: { marginTop: -8, gap: 10 },
   grow: { flex: 1 },
-  hurryBand: { backgroundColor: '#FCE4EC', borderRadius: 10, padding: 6 },
-  hurryCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ColorPalettes.white,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  hurry: { ...TextStyles.bkBT14_717171, color: ColorPalettes.colorFF0000 },
-  hurryImage: { width: 56, height: 36 },
   optionRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,11 +5,15 @@ import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import {
   followUpWithBloc,
+  openPayment,
   type FollowUpOutcome,
   type PaidAction,
 } from '@/ui/home/payment/paid_action';
-import { memberUnreadable, openPaymentPage } from '@/ui/home/payment/payment_page';
-import type { PaymentArgs, PaymentResult } from '@/ui/home/payment/payment_rules';
+import {
+  memberUnreadable,
+  type PaymentArgs,
+  type PaymentResult,
+} from '@/ui/home/payment/payment_rules';
 
 import { transactionPleaseWait } from './card_rules';
 
@@ -57,7 +61,7 @@ export function usePaymentOnly(): (args: PaymentArgs) => Promise<PaymentResult |
     if (open.current) return undefined;
     open.current = true;
     try {
-      return await openPaymentPage(args);
+      return await openPayment(args);
     } finally {
       open.current = false;
     }

@@ -67,7 +67,11 @@ async function proceedAfter(steps: Step[]) {
   };
 }
 
+// The pages animate on timers: each test runs them, and ends with them run out.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   setContactPickerForTests(undefined);
   jest.clearAllMocks();
 });

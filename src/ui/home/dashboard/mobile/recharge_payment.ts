@@ -12,7 +12,7 @@ import {
   type PaidAction,
 } from '@/ui/home/payment/paid_action';
 import { showPaymentFailure } from '@/ui/home/payment/payment_failure_dialog';
-import { memberUnreadable } from '@/ui/home/payment/payment_page';
+import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { rechargePleaseWait } from './recharge_rules';
 
@@ -23,14 +23,20 @@ import { rechargePleaseWait } from './recharge_rules';
 export function sendRecharge(
   bloc: RechargeBloc,
   request: (memberId: number) => RechargeRequest,
+  signal?: AbortSignal,
 ): Promise<FollowUpOutcome> {
   const memberId = readStoredMember()?.memberId;
   if (memberId === undefined) return Promise.resolve({ success: false, message: memberUnreadable });
-  return followUpWithBloc(bloc, new GetRechargeData(request(memberId)), (state) => {
-    if (state instanceof RechargeSuccess) return { success: true, message: state.message };
-    if (state instanceof RechargeFailure) return { success: false, message: state.error };
-    return undefined;
-  });
+  return followUpWithBloc(
+    bloc,
+    new GetRechargeData(request(memberId)),
+    (state) => {
+      if (state instanceof RechargeSuccess) return { success: true, message: state.message };
+      if (state instanceof RechargeFailure) return { success: false, message: state.error };
+      return undefined;
+    },
+    signal,
+  );
 }
 
 /** Why the payment was not made, with "OK"; a tap beside it closes it too. */
@@ -51,16 +57,19 @@ export function rechargePaidAction(
     payment: { amount, type, mobile: number, operatorCode },
     pleaseWait: rechargePleaseWait,
     onNotPaid: showNotPaid,
-    followUp: (paymentId) =>
-      sendRecharge(bloc, (memberId) =>
-        buildRechargeRequest({
-          transactionId: paymentId,
-          number,
-          operatorCode,
-          type,
-          amount,
-          memberId,
-        }),
+    followUp: (paymentId, signal) =>
+      sendRecharge(
+        bloc,
+        (memberId) =>
+          buildRechargeRequest({
+            transactionId: paymentId,
+            number,
+            operatorCode,
+            type,
+            amount,
+            memberId,
+          }),
+        signal,
       ),
   };
 }

@@ -1,8 +1,18 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Bloc } from '@/platform/bloc';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { showProgressDialog } from '@/shared/widget/progress_dialog';
 import { navigateToTransactionPage } from '@/ui/common/transaction_status_page';
 
-import { runPaidAction, type FollowUpOutcome } from './paid_action';
+import {
+  followUpWithBloc,
+  runPaidAction,
+  usePaidAction,
+  type FollowUpOutcome,
+  type PaidActionEnd,
+} from './paid_action';
 import { showPaymentFailure } from './payment_failure_dialog';
 import { openPaymentPage } from './payment_page';
 import type { PaymentResult } from './payment_rules';
@@ -94,7 +104,7 @@ describe('a paid action', () => {
     expect(ended).toBe(end);
     expect(steps).toEqual(expected);
     expect(openPaymentPage).toHaveBeenCalledWith(payment);
-    if (result?.payment_status) expect(wrapped).toHaveBeenCalledWith('pay_1');
+    if (result?.payment_status) expect(wrapped).toHaveBeenCalledWith('pay_1', undefined);
     else expect(wrapped).not.toHaveBeenCalled();
   });
 
@@ -122,4 +132,61 @@ it('hands the outcome to what follows it, once its dialog has closed, when the c
       steps.push(`after: ${String(outcome.success)} ${outcome.message} ${paymentId}`),
   });
   expect(steps).toEqual(['progress: Wait', 'progress hidden', 'after: false Refused pay_1']);
+});
+
+class Ask {}
+/** A bloc that never answers: its follow-up waits until its page closes. */
+class SilentBloc extends Bloc<Ask, string> {
+  constructor() {
+    super('idle');
+    this.on(Ask, () => undefined);
+  }
+}
+
+describe('a paid action whose page closes while it runs', () => {
+  let ended: Promise<PaidActionEnd> | undefined;
+
+  function PayingPage({
+    followUp,
+  }: {
+    followUp: (id: string, s?: AbortSignal) => Promise<FollowUpOutcome>;
+  }) {
+    const payFor = usePaidAction();
+    ended ??= payFor({ payment, pleaseWait: 'Please wait...', followUp });
+    return <Text>paying</Text>;
+  }
+
+  beforeEach(() => {
+    ended = undefined;
+  });
+
+  it.each<[string, (id: string, signal?: AbortSignal) => Promise<FollowUpOutcome>]>([
+    [
+      'a follow-up through a bloc',
+      (_id, signal) => followUpWithBloc(new SilentBloc(), new Ask(), () => undefined, signal),
+    ],
+    ['a follow-up that never settles', () => new Promise<FollowUpOutcome>(() => undefined)],
+  ])('takes its progress dialog down and shows nothing more: %s', async (_case, followUp) => {
+    jest.mocked(openPaymentPage).mockResolvedValue(paid);
+    const page = render(<PayingPage followUp={followUp} />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(steps).toEqual(['progress: Please wait...']);
+    page.unmount();
+    expect(await ended).toBe('closed');
+    expect(steps).toEqual(['progress: Please wait...', 'progress hidden']);
+  });
+
+  it('still sends the paid-for request when the page closed during the payment', async () => {
+    let pay: (r: PaymentResult) => void = () => undefined;
+    jest.mocked(openPaymentPage).mockReturnValue(new Promise((r) => (pay = r)));
+    const followUp = jest.fn(async () => ({ success: true, message: 'Recharged' }));
+    const page = render(<PayingPage followUp={followUp} />);
+    page.unmount();
+    pay(paid);
+    expect(await ended).toBe('closed');
+    expect(followUp).toHaveBeenCalledWith('pay_1');
+    expect(steps).toEqual([]);
+  });
 });

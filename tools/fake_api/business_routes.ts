@@ -1,0 +1,114 @@
+import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import {
+  businessDashboard,
+  businessTransactions,
+  directReferralsOf,
+  earningsOf,
+  levelMembers,
+  ledger,
+  levelBreakdown,
+  oddBusinessDashboard,
+  regularEarning,
+  searchedMember,
+  teamStatusOf,
+  walletBreakdown,
+  type MonthEarnings,
+} from './business_fixtures';
+import type { ApiRequest, Route } from './routes';
+
+const text = (r: ApiRequest, key: string) => queryValue(r, key) ?? '';
+const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
+
+/** Calls of a month: the month's figures, or an empty success for a month without any. */
+function monthly(
+  values: Record<string, unknown>,
+  pick: (m: MonthEarnings) => unknown,
+  empty: unknown,
+) {
+  return forMember(values.memberId, () => {
+    const m = earningsOf(Number(values.year), Number(values.monthId));
+    return success(m ? 'Success' : 'No earnings this month', m ? pick(m) : empty);
+  });
+}
+
+/**
+ * The business dashboard, the balance, the wallet drill-down, the commission earnings and
+ * their detail pages, the CUG status and the member lists of the network.
+ */
+export const businessRoutes: Record<string, Route> = {
+  'GET /api/Auth/BusinessDashboard': (r) =>
+    forMember(queryValue(r, 'MemberId'), (m) =>
+      success('Success', m.memberId === 42 ? businessDashboard : oddBusinessDashboard),
+    ),
+
+  'GET /api/Auth/BusinessTransaction': (r) =>
+    forMember(queryValue(r, 'MemberId'), () => success('Success', businessTransactions)),
+
+  'GET /api/Auth/AllLedger': (r) =>
+    forMember(queryValue(r, 'memberId'), () =>
+      success(
+        'Success',
+        walletBreakdown(text(r, 'type'), queryInt(r, 'yearId'), queryInt(r, 'monthId')),
+      ),
+    ),
+
+  'GET /api/Auth/GetLevelWiseLedger': (r) =>
+    forMember(queryValue(r, 'memberId'), () =>
+      success(
+        'Success',
+        levelBreakdown(
+          text(r, 'type'),
+          text(r, 'comtype'),
+          queryInt(r, 'yearId'),
+          queryInt(r, 'monthId'),
+        ),
+      ),
+    ),
+
+  'GET /api/Auth/Ledger': (r) =>
+    forMember(queryValue(r, 'memberId'), () =>
+      success(
+        'Success',
+        ledger(
+          text(r, 'type'),
+          text(r, 'leveltype'),
+          queryInt(r, 'yearId'),
+          queryInt(r, 'monthId'),
+        ),
+      ),
+    ),
+
+  'GET /api/Auth/ZentavoRegularEarnings': (r) =>
+    forMember(queryValue(r, 'memberId'), () => success('Success', regularEarning)),
+
+  'POST /api/Auth/CUGMore': (r) => monthly(jsonBody(r), (m) => m.cug, null),
+  'POST /api/Auth/CUGMoredetails': (r) => monthly(jsonBody(r), (m) => m.cugDetails, []),
+  'GET /api/Auth/SelfCUGMore': (r) => monthly(queryMap(r), (m) => m.self, null),
+  'GET /api/Auth/ZentavoClub': (r) => monthly(queryMap(r), (m) => m.clubs, []),
+  'POST /api/Auth/cardActivationMore': (r) =>
+    monthly(jsonBody(r), (m) => m.cardActivation, { cardActivationEarning: [] }),
+  'GET /api/Auth/EarningBankTrf': (r) => monthly(queryMap(r), (m) => m.bankTransfers, []),
+
+  'GET /api/auth/GetTeamStatus': (r) =>
+    forMember(queryValue(r, 'MemberId'), (m) => {
+      const found = searchedMember(m.memberId, text(r, 'search'));
+      return found === undefined
+        ? failure('No member found for this LoginId or MobileNo')
+        : success('Success', teamStatusOf(found));
+    }),
+
+  'GET /api/Auth/GetDirect': (r) => {
+    const memberId = queryInt(r, 'MemberId');
+    return Number.isNaN(memberId)
+      ? failure('Invalid member')
+      : success('Success', directReferralsOf(memberId));
+  },
+
+  'GET /api/auth/GetLevelWiseDetails': (r) =>
+    forMember(queryValue(r, 'memberId'), (m) =>
+      success(
+        'Success',
+        levelMembers(m.memberId, text(r, 'level'), text(r, 'type'), text(r, 'search')),
+      ),
+    ),
+};
