@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { fixtureMember, openSignedIn } from './signed_in';
 
 /** Helpers of the business and earnings browser tests. */
 
@@ -28,14 +29,7 @@ export async function openBusiness(page: Page, memberId = 42) {
 
 /** Opens the app with a fixture member signed in, on the home screen. */
 export async function openSignedInAs(page: Page, memberId = 42) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('@Zentavo:IS_USER_LOGGED_IN', 'true');
-    localStorage.setItem(
-      '@Zentavo:IS_USER_DETAILS',
-      JSON.stringify({ memberId: id, firstName: 'Asha', lastName: 'Verma', loginId: 'ZEN100042' }),
-    );
-  }, memberId);
-  await page.goto('/');
+  await openSignedIn(page, { ...fixtureMember, memberId });
   await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
 }
 

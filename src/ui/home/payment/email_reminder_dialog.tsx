@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { alertBoxStyle } from '@/shared/widget/alert_box';
 
 export const emailReminder =
   'Your email verification is pending. Please verify your email from profile section';
@@ -59,13 +59,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
-  box: {
-    maxWidth: 560,
-    width: '100%',
-    alignSelf: 'center',
-    padding: 24,
-    borderRadius: 4,
-    backgroundColor: ColorPalettes.white,
-  },
+  box: alertBoxStyle,
   button: { alignSelf: 'flex-end', marginTop: 20, paddingHorizontal: 12, paddingVertical: 8 },
 });

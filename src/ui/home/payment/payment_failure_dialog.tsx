@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { alertBoxStyle } from '@/shared/widget/alert_box';
 
 /** Why a payment did not go through, with one "OK" that closes it. */
 function PaymentFailureDialog({
@@ -46,14 +47,7 @@ export function showPaymentFailure(
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  box: {
-    maxWidth: 560,
-    width: '100%',
-    alignSelf: 'center',
-    padding: 24,
-    borderRadius: 4,
-    backgroundColor: ColorPalettes.white,
-  },
+  box: alertBoxStyle,
   button: {
     alignSelf: 'flex-end',
     marginTop: 20,

@@ -24,6 +24,7 @@ import { useTextEditingController } from '@/shared/widget/text_editing_controlle
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { openPayment } from '@/ui/home/payment/paid_action';
 import { memberUnreadable } from '@/ui/home/payment/payment_rules';
+import { alertBoxStyle } from '@/shared/widget/alert_box';
 
 import {
   bankFormError,
@@ -223,14 +224,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
-  dialog: {
-    maxWidth: 560,
-    width: '100%',
-    alignSelf: 'center',
-    padding: 24,
-    borderRadius: 4,
-    backgroundColor: ColorPalettes.white,
-  },
+  dialog: alertBoxStyle,
   dialogText: { marginTop: 16 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },

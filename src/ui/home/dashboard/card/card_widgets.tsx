@@ -6,6 +6,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { elevationStyle } from '@/shared/widget/elevation';
+import { alertBoxStyle } from '@/shared/widget/alert_box';
 
 /** One card of an option sheet: its caption, and what a tap does. */
 export interface CardOption {
@@ -177,14 +178,7 @@ const styles = StyleSheet.create({
   sheetRow: { alignItems: 'center', paddingHorizontal: 16, gap: 10 },
   dialogFill: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  dialog: {
-    maxWidth: 560,
-    width: '100%',
-    alignSelf: 'center',
-    padding: 24,
-    borderRadius: 4,
-    backgroundColor: ColorPalettes.white,
-  },
+  dialog: alertBoxStyle,
   dialogTitle: { marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   textButton: { paddingHorizontal: 12, paddingVertical: 8 },
