@@ -1,3 +1,4 @@
+import { runRequestBloc } from '@/core/bloc/common/request_bloc_table';
 import { AddFundBloc } from '@/core/bloc/add_fund/add_fund_bloc';
 import { GetAddFund } from '@/core/bloc/add_fund/add_fund_event';
 import { BlockCardBloc } from '@/core/bloc/block_card/block_card_bloc';
@@ -19,7 +20,6 @@ import { AddFundEntity } from '@/core/network/model/response/add_fund_entity';
 import { CardLedgerEntity } from '@/core/network/model/response/card_ledger_entity';
 import { CardOrderDistriResp } from '@/core/network/model/response/card_order_distri_resp';
 import { FranchiseDetailEntity } from '@/core/network/model/response/franchise_detail_entity';
-import { fakeRepository } from '@/core/repository/fake_repository';
 import type { Repository } from '@/core/repository/repository';
 import type { Bloc } from '@/platform/bloc/bloc';
 
@@ -148,21 +148,9 @@ const cases: Case[] = [
   },
 ];
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-async function run(c: Case, answer: () => Promise<BaseResponse<unknown>>) {
-  const call = jest.fn(answer);
-  const bloc = c.make(fakeRepository({ [c.operation]: call }));
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(String(s)));
-  bloc.add(c.event);
-  await settle();
-  return { call, seen };
-}
-
 describe.each(cases)('$name', (c) => {
   it('sends the event’s values and succeeds after its loading state', async () => {
-    const { call, seen } = await run(c, async () => c.success[0]);
+    const { call, seen } = await runRequestBloc(c, async () => c.success[0]);
     expect(call).toHaveBeenCalledWith(...c.args);
     expect(seen).toEqual([`${c.prefix}Loading`, c.success[1]]);
   });
@@ -189,7 +177,7 @@ describe.each(cases)('$name', (c) => {
       () => '"credit" must be a number',
     ],
   ])('%s', async (_, answer, text) => {
-    const { seen } = await run(c, answer(c));
+    const { seen } = await runRequestBloc(c, answer(c));
     expect(seen).toEqual([`${c.prefix}Loading`, `${c.prefix}Failure { error: ${text(c)} }`]);
   });
 });

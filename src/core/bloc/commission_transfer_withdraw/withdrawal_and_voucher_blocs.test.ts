@@ -1,3 +1,4 @@
+import { runRequestBloc } from '@/core/bloc/common/request_bloc_table';
 import { BankVerificationBloc } from '@/core/bloc/bank_verification/bank_verification_bloc';
 import { GetContactBankVerification } from '@/core/bloc/bank_verification/bank_verification_event';
 import { BrandVoucherBloc } from '@/core/bloc/brand_voucher/brand_voucher_bloc';
@@ -17,7 +18,6 @@ import { CommissionTransferRequest } from '@/core/network/model/request/commissi
 import { BrandVoucherRespList } from '@/core/network/model/response/brand_voucher_resp/brand_voucher_resp';
 import { CommissionTransferListEntity } from '@/core/network/model/response/commission_transfer_list_entity';
 import { CommissionTransferResponse } from '@/core/network/model/response/commission_transfer_response';
-import { fakeRepository } from '@/core/repository/fake_repository';
 import type { Repository } from '@/core/repository/repository';
 import type { Bloc } from '@/platform/bloc/bloc';
 
@@ -147,21 +147,9 @@ const cases: Case[] = [
   },
 ];
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-async function run(c: Case, answer: Answer) {
-  const call = jest.fn(answer);
-  const bloc = c.make(fakeRepository({ [c.operation]: call }));
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(String(s)));
-  bloc.add(c.event);
-  await settle();
-  return { call, seen };
-}
-
 describe.each(cases)('$name', (c) => {
   it('sends the event’s values and succeeds after its loading state', async () => {
-    const { call, seen } = await run(c, async () => c.success[0]);
+    const { call, seen } = await runRequestBloc(c, async () => c.success[0]);
     expect(call).toHaveBeenCalledWith(...c.args);
     expect(seen).toEqual([c.loading, c.success[1]]);
   });
@@ -179,7 +167,7 @@ describe.each(cases)('$name', (c) => {
       '"isPan" must be a truth value',
     ],
   ])('%s', async (_name, answer, text) => {
-    const { seen } = await run(c, answer);
+    const { seen } = await runRequestBloc(c, answer);
     expect(seen).toEqual([c.loading, `${c.failure} { error: ${text} }`]);
   });
 });

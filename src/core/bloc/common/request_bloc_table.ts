@@ -59,7 +59,15 @@ const answers: [string, (result: unknown) => Answer, (c: RequestBlocCase) => str
   ],
 ];
 
-async function run(c: RequestBlocCase, answer: Answer, times = 1) {
+/**
+ * Sends the case's event `times` over, with the repository's operation answering `answer`;
+ * resolves once every event has been handled, with the call and the states seen, as texts.
+ */
+export async function runRequestBloc(
+  c: Pick<RequestBlocCase, 'make' | 'operation' | 'event'>,
+  answer: Answer,
+  times = 1,
+) {
   const call = jest.fn(answer);
   const bloc = c.make(fakeRepository({ [c.operation]: call }));
   const seen: string[] = [];
@@ -76,20 +84,20 @@ async function run(c: RequestBlocCase, answer: Answer, times = 1) {
 export function describeRequestBlocs(cases: RequestBlocCase[]): void {
   describe.each(cases)('$name', (c) => {
     it.each(answers)('%s', async (_name, answer, last) => {
-      const { seen } = await run(c, answer(c.result));
+      const { seen } = await runRequestBloc(c, answer(c.result));
       expect(seen).toHaveLength(c.pending ? 2 : 1);
       if (c.pending) expect(seen[0]).toBe(c.pending);
       expect(seen[seen.length - 1].startsWith(last(c))).toBe(true);
     });
 
     it('sends the event values', async () => {
-      const { call } = await run(c, answers[0][1](c.result));
+      const { call } = await runRequestBloc(c, answers[0][1](c.result));
       expect(call).toHaveBeenCalledWith(...c.args);
     });
 
     if (c.pending) {
       it('delivers an answer equal to the one before it again', async () => {
-        const { seen } = await run(c, answers[0][1](c.result), 2);
+        const { seen } = await runRequestBloc(c, answers[0][1](c.result), 2);
         expect(seen.filter((s) => s.startsWith(c.success))).toHaveLength(2);
       });
     }
