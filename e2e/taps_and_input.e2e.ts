@@ -54,6 +54,26 @@ test.describe('pasted text', () => {
   });
 });
 
+test.describe('number fields', () => {
+  test("take only what a phone's number keyboard types, typed or pasted", async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByRole('button', { name: 'Select Delivery Address' }).click();
+    await page.getByRole('button', { name: 'Add new address' }).click();
+    await page.getByRole('button', { name: '+ Add alternate number' }).click();
+    for (const [label, typed, pasted, kept] of [
+      ['Phone number', 'abcabc98', '😀💸😀 450 123 45', '9845012345'],
+      ['Alternate number', '😀💸😀', ' 5 00 ', '500'],
+      ['Pincode', 'x5', ' 6 00 01 99', '560001'],
+    ]) {
+      const field = page.getByLabel(label, { exact: true });
+      await field.pressSequentially(typed);
+      await paste(field, pasted);
+      await expect(field).toHaveValue(kept);
+    }
+  });
+});
+
 test.describe('taps', () => {
   test('the second click of a fast double click on "Proceed" does not act on the payment page', async ({
     page,
