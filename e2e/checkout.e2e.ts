@@ -373,6 +373,22 @@ test.describe('checkout and orders', () => {
     ]);
   });
 
+  test('the replacement page shows its failed load on every opening', async ({ page, api }) => {
+    api.scenario({ orderState: 'delivered' });
+    await placeOrder(page);
+    api.scenario({ status: 500, paths: ['/api/Auth/GetReplacementItem'] });
+    const toast = page.getByText('Unexpected error occurred');
+    for (const opening of [1, 2]) {
+      await page.getByRole('button', { name: 'REPLACE' }).first().click();
+      await expect(title(page)).toHaveText('Order Replacement');
+      await expect(toast).toBeInViewport();
+      await page.getByTestId('app-bar-back').last().click();
+      await expect(title(page)).toHaveText('Order Successful');
+      await expect(toast).not.toBeInViewport();
+      expect(calls(api, 'GET', '/api/Auth/GetReplacementItem')).toHaveLength(opening);
+    }
+  });
+
   test("a review of one of two items joins that product's reviews", async ({ page, api }) => {
     api.scenario({ orderState: 'delivered' });
     await placeOrder(page);
