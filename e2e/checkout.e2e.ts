@@ -298,6 +298,48 @@ test.describe('checkout and orders', () => {
     await expect(page.getByText('Ordered', { exact: true })).toBeVisible();
   });
 
+  for (const [button, orderState, path, sentOf] of [
+    ['CANCEL', undefined, '/api/Auth/CancelOrder', (r: LoggedRequest) => r.query[0][1]],
+    ['Submit Review', 'delivered', '/api/Auth/AddReview', (r: LoggedRequest) => body(r).review],
+  ] as const) {
+    test(`a fast triple click on "${button}" sends one request; the next item's follows it`, async ({
+      page,
+      api,
+    }) => {
+      if (orderState) api.scenario({ orderState });
+      await placeOrder(page);
+      const items = page.getByTestId('order-item');
+      const tap = async (i: number, clickCount: number) => {
+        const item = items.nth(i);
+        if (orderState) {
+          await item.getByRole('radio', { name: '4 stars' }).click();
+          await item.getByLabel('Write your review...').fill(`Words ${i + 1}`);
+        }
+        await item.getByRole('button', { name: button }).click({ clickCount });
+      };
+      // The first request is held until the clicks are done, so they all fall while it is out.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      await tap(0, 3);
+      release();
+      // The item's bloc takes one request at a time: a second one of the first item comes first.
+      await tap(1, 1);
+      const sent = () =>
+        api
+          .log()
+          .filter((r) => r.path === path)
+          .map(sentOf);
+      await expect.poll(sent).toEqual(orderState ? ['Words 1', 'Words 2'] : ['101', '102']);
+    });
+  }
+
   test('a delivered item is replaced for a reason the server lists', async ({ page, api }) => {
     api.scenario({ orderState: 'delivered' });
     await placeOrder(page);
@@ -329,6 +371,22 @@ test.describe('checkout and orders', () => {
     expect(calls(api, 'POST', '/api/Auth/ReplacementRequest').map(body)).toEqual([
       { Fk_OrderItemId: 101, Fk_ReasonId: 1, Description: 'The handle came off' },
     ]);
+  });
+
+  test('the replacement page shows its failed load on every opening', async ({ page, api }) => {
+    api.scenario({ orderState: 'delivered' });
+    await placeOrder(page);
+    api.scenario({ status: 500, paths: ['/api/Auth/GetReplacementItem'] });
+    const toast = page.getByText('Unexpected error occurred');
+    for (const opening of [1, 2]) {
+      await page.getByRole('button', { name: 'REPLACE' }).first().click();
+      await expect(title(page)).toHaveText('Order Replacement');
+      await expect(toast).toBeInViewport();
+      await page.getByTestId('app-bar-back').last().click();
+      await expect(title(page)).toHaveText('Order Successful');
+      await expect(toast).not.toBeInViewport();
+      expect(calls(api, 'GET', '/api/Auth/GetReplacementItem')).toHaveLength(opening);
+    }
   });
 
   test("a review of one of two items joins that product's reviews", async ({ page, api }) => {

@@ -173,6 +173,40 @@ test.describe('profile', () => {
     await expect(title(page).filter({ hasText: 'Profile' })).toBeVisible();
   });
 
+  test('a key a field refuses is no change: no check, no lookup, the verification stays', async ({
+    page,
+    api,
+  }) => {
+    const cardPauseMs = 1000;
+    await page.clock.install();
+    api.scenario({ profile: emptyCurrentAddress });
+    await openProfile(page, api);
+    const card = field(page, 'physicalCard');
+    const pincode = field(page, 'currPincode');
+    const checks = () => requests(api, '/api/Auth/VerifyPhysicalCard');
+    const lookups = () => requests(api, '/api/customer/GetAreaDetailByPincode');
+
+    await card.pressSequentially('a');
+    await expect(card).toHaveValue('');
+    await page.clock.runFor(cardPauseMs);
+    // A toast of the refused letter would be up before this lookup is answered.
+    await pincode.fill('400001');
+    await expect(field(page, 'currState')).toHaveValue('Maharashtra');
+    await expect(page.getByText('Physical card length should be 10')).toHaveCount(0);
+    await pincode.pressSequentially('5');
+    await expect(pincode).toHaveValue('400001');
+
+    await card.fill('6521004200');
+    await page.clock.runFor(cardPauseMs);
+    await expect(page.getByTestId('card-verified')).toBeVisible();
+    await card.pressSequentially('1');
+    await expect(card).toHaveValue('6521004200');
+    const sent = await save(page, api);
+    expect(sent).toMatchObject({ PhysicalCard: '6521004200', CurrPincode: '400001' });
+    expect(checks()).toHaveLength(1);
+    expect(lookups()).toHaveLength(1);
+  });
+
   test('a physical card number is checked once it rests: too short, refused, verified', async ({
     page,
     api,

@@ -54,6 +54,80 @@ test.describe('pasted text', () => {
   });
 });
 
+test.describe('number fields', () => {
+  test("take only what a phone's number keyboard types, typed or pasted", async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByRole('button', { name: 'Select Delivery Address' }).click();
+    await page.getByRole('button', { name: 'Add new address' }).click();
+    await page.getByRole('button', { name: '+ Add alternate number' }).click();
+    for (const [label, typed, pasted, kept] of [
+      ['Phone number', 'abcabc98', '😀💸😀 450 123 45', '9845012345'],
+      ['Alternate number', '😀💸😀', ' 5 00 ', '500'],
+      ['Pincode', 'x5', ' 6 00 01 99', '560001'],
+    ]) {
+      const field = page.getByLabel(label, { exact: true });
+      await field.pressSequentially(typed);
+      await paste(field, pasted);
+      await expect(field).toHaveValue(kept);
+    }
+  });
+});
+
+test.describe('rows', () => {
+  /** The texts of a row that reach past either side of its card. */
+  const outside = (row: Locator) =>
+    row.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll('div')]
+        .filter((e) => e.childElementCount === 0 && e.textContent !== '')
+        .filter((e) => {
+          const text = e.getBoundingClientRect();
+          return text.left < box.left || text.right > box.right;
+        })
+        .map((e) => e.textContent);
+    });
+  const longId = `pay_${'N8xQ2r4Lm1V7'.repeat(5)}`;
+  const longRemark = `Refund${'ToWalletOfOrder'.repeat(4)}`;
+
+  for (const [list, path, [id, remark], open, rows] of [
+    [
+      'the orders history',
+      '/api/Auth/GetMiniStatement',
+      ['pay_N8xQ2r4Lm1', 'Recharge of 9876543210'],
+      (page: Page) => page.getByRole('button', { name: 'History' }).click(),
+      (page: Page) => page.getByTestId('statement-row'),
+    ],
+    [
+      'the withdrawal history',
+      '/api/Auth/GetCommissionTransfered',
+      ['ctr_77120045', 'Zen Co-operative Bank ****6789'],
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.getByRole('menuitem', { name: 'Withdraw Commission' }).click();
+      },
+      (page: Page) => page.getByTestId('transfer-history').locator(':scope > div'),
+    ],
+  ] as const) {
+    test(`keep a long id and remark inside their card in ${list}`, async ({ page }) => {
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          const response = await route.fetch();
+          const answer = (await response.text()).replace(id, longId).replace(remark, longRemark);
+          await route.fulfill({ response, body: answer });
+        },
+      );
+      await openHome(page);
+      await open(page);
+      const row = rows(page).first();
+      await expect(row.getByText(longId)).toBeVisible();
+      await expect(row.getByText(longRemark)).toBeVisible();
+      expect(await outside(row)).toEqual([]);
+    });
+  }
+});
+
 test.describe('taps', () => {
   test('the second click of a fast double click on "Proceed" does not act on the payment page', async ({
     page,

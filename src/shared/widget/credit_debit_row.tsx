@@ -85,7 +85,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  remark: { flex: 1 },
+  // Without its minimum width a long remark or id that cannot break would push the amount or
+  // the date off the card; with it, the text wraps within its own share of the line.
+  remark: { flex: 1, minWidth: 0 },
   date: { marginTop: 2 },
   referenceLine: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 2 },
 });

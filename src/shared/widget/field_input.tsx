@@ -13,6 +13,7 @@ import {
 
 import {
   applyInputFilters,
+  InputFilters,
   useControllerText,
   type TextEditingController,
   type TextInputFilter,
@@ -52,6 +53,17 @@ interface Props extends FieldInputProps {
 const lineHeight = 20;
 
 /**
+ * What a phone's number keyboards can type. A browser's keyboard types anything, so a field that
+ * offers one of them keeps only these characters, before its own filters run.
+ */
+const keyboardFilters: Partial<Record<KeyboardTypeOptions, TextInputFilter>> = {
+  'number-pad': InputFilters.digitsOnly,
+  numeric: InputFilters.digitsOnly,
+  'decimal-pad': InputFilters.allow(/[0-9.]/),
+  'phone-pad': InputFilters.allow(/[0-9+*#]/),
+};
+
+/**
  * The text input inside every field: the controller's text, filters and length limit applied to
  * what is typed, and a label that rests in the empty field and floats up once it has focus or
  * text.
@@ -83,10 +95,15 @@ export function FieldInput({
   const floated = focused || text.length > 0;
 
   // The length is cut here, after the filters, and never by the platform's own limit: that one
-  // would cut a pasted " 98765 43210 " before its blanks are filtered out.
+  // would cut a pasted " 98765 43210 " before its blanks are filtered out. A key the filters or
+  // the limit refuse leaves the text as it was: that is no change, and nothing hears of it.
+  const keyboard = keyboardType === undefined ? undefined : keyboardFilters[keyboardType];
+  const filters = keyboard ? [keyboard, ...(inputFilters ?? [])] : inputFilters;
   const onChangeText = (typed: string) => {
-    let next = applyInputFilters(inputFilters, typed, controller.text);
+    const previous = controller.text;
+    let next = applyInputFilters(filters, typed, previous);
     if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    if (next === previous) return;
     controller.replace(next);
     onChanged?.(next);
   };

@@ -40,6 +40,54 @@ describe('ZTTextField', () => {
   });
 });
 
+describe('every field', () => {
+  test.each([
+    ['a letter the filter refuses', '', 'a', [InputFilters.digitsOnly], undefined],
+    ['a digit past the length limit', '123', '1234', [InputFilters.digitsOnly], 3],
+    ['an emoji the number keyboard cannot type', '12', '12😀', undefined, undefined],
+  ])('takes %s as no change: nothing hears of it', (_, before, typed, filters, maxLength) => {
+    const controller = new TextEditingController(before);
+    const onChanged = jest.fn();
+    render(
+      <ZTTextField
+        testID="f"
+        controller={controller}
+        keyboardType="number-pad"
+        inputFilters={filters}
+        maxLength={maxLength}
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('f'), typed);
+    expect(controller.text).toBe(before);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['number-pad', ' 5 00abc😀 12', '50012'],
+    ['numeric', '1100.01', '110001'],
+    ['decimal-pad', '₹ 12.50 ', '12.50'],
+    ['phone-pad', '+91 98-76*#', '+91987'],
+    ['default', ' 5 00abc', ' 5 00a'],
+    ['email-address', 'a b@c.in', 'a b@c.'],
+  ] as const)(
+    'with the %s keyboard keeps what that keyboard types, before its own filters',
+    (keyboardType, typed, kept) => {
+      const controller = new TextEditingController();
+      render(
+        <OutlinedTextFormField
+          testID="f"
+          controller={controller}
+          keyboardType={keyboardType}
+          inputFilters={[InputFilters.maxLength(6)]}
+        />,
+      );
+      fireEvent.changeText(screen.getByTestId('f'), typed);
+      expect(controller.text).toBe(kept);
+    },
+  );
+});
+
 describe('ProfileTextField', () => {
   test('with a tap action and disabled it opens what the action opens and cannot be edited', () => {
     const controller = new TextEditingController('01-01-1990');

@@ -117,5 +117,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  remarks: { flex: 1 },
+  // Without its minimum width a long id that cannot break would push the amount or the date
+  // off the card; with it, the id wraps within its own share of the line.
+  remarks: { flex: 1, minWidth: 0 },
 });

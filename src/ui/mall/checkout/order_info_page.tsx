@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MallOrderBloc } from '@/core/bloc/mall_order/mall_order_bloc';
@@ -120,12 +120,15 @@ function OrderView({ order }: { order: MallOrder }) {
   const bloc = useBloc(ReplacementItemBloc);
   const outcomeOf = useOutcomeOf();
   const [cancelled, setCancelled] = useState<ReadonlySet<number>>(new Set());
+  // The items whose cancel is on its way: further taps on their "CANCEL" do nothing.
+  const cancelling = useRef(new Set<number>());
   const items = order.customerOrderItem ?? [];
   const summary = order.customerordersummary;
   const payment = order.paymentMethod;
 
   const cancel = (id: number | undefined) => {
-    if (id == null) return;
+    if (id == null || cancelling.current.has(id)) return;
+    cancelling.current.add(id);
     void outcomeOf(
       bloc,
       new CancelOrder(id, readStoredMember()?.memberId ?? 0),
@@ -136,7 +139,7 @@ function OrderView({ order }: { order: MallOrder }) {
           setCancelled((ids) => new Set(ids).add(id));
         } else if (s instanceof CancelOrderFailure) AppToast.showError(s.text);
       },
-    );
+    ).finally(() => cancelling.current.delete(id));
   };
 
   return (

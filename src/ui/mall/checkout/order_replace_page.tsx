@@ -11,13 +11,15 @@ import {
   GetReplacementSuccess,
   RequestReplacementFailure,
   RequestReplacementSuccess,
+  type ReplacementItemState,
 } from '@/core/bloc/replacement_item/replacement_item_state';
 import { ReplacementItemRequest } from '@/core/network/model/request/replacement_item_request';
 import type {
   ReplacementItemEntity,
   ReplacementReason,
 } from '@/core/network/model/response/replacement_item/replacement_item';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { useOutcomeOf } from '@/platform/bloc/outcome';
+import { useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
@@ -35,6 +37,15 @@ import { BottomButton, CardBoundary, Divider } from './checkout_widgets';
 
 /** The fixed closing date shown above "Continue". */
 export const replacementDeadlineText = 'Replacement can be done before Jun 30, 2021';
+
+/** How a load ends; an answer that cannot be read ends as a refused replacement. */
+const loadOutcome = (state: ReplacementItemState) =>
+  state instanceof GetReplacementSuccess ||
+  state instanceof GetReplacementFailure ||
+  state instanceof RequestReplacementFailure;
+
+const requestOutcome = (state: ReplacementItemState) =>
+  state instanceof RequestReplacementSuccess || state instanceof RequestReplacementFailure;
 
 function ReasonList({
   reasons,
@@ -102,21 +113,24 @@ function ReplacementForm({
   orderItemId: number;
 }) {
   const bloc = useBloc(ReplacementItemBloc);
+  const outcomeOf = useOutcomeOf();
   const [reason, setReason] = useState<ReplacementReason | undefined>(undefined);
   const [description, setDescription] = useState('');
   const item = entity.replacementItem;
 
   const send = () => {
     if (!reason) return;
-    void bloc.add(
-      new RequestReplacement(
-        new ReplacementItemRequest({
-          Fk_OrderItemId: orderItemId,
-          Fk_ReasonId: reason.pk_ReasonId,
-          Description: description,
-        }),
-      ),
-    );
+    const request = new ReplacementItemRequest({
+      Fk_OrderItemId: orderItemId,
+      Fk_ReasonId: reason.pk_ReasonId,
+      Description: description,
+    });
+    void outcomeOf(bloc, new RequestReplacement(request), requestOutcome, (state) => {
+      if (state instanceof RequestReplacementSuccess) {
+        AppToast.showSuccess(state.text);
+        Navigation.pop();
+      } else if (state instanceof RequestReplacementFailure) AppToast.showError(state.text);
+    });
   };
 
   return (
@@ -163,20 +177,19 @@ function ReplacementForm({
 /** Asks for a delivered item to be replaced, for one of the reasons the server lists. */
 export function OrderReplacePage({ orderItemId }: { orderItemId: number }) {
   const bloc = useBloc(ReplacementItemBloc);
-  const state = useBlocState(bloc);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof GetReplacementFailure || next instanceof RequestReplacementFailure) {
-      AppToast.showError(next.text);
-    } else if (next instanceof RequestReplacementSuccess) {
-      AppToast.showSuccess(next.text);
-      Navigation.pop();
-    }
-  });
+  const outcomeOf = useOutcomeOf();
+  // The bloc is app-wide and its load has no pending state: what it holds may be an earlier
+  // opening's, and a failure equal to that one is not delivered again. So each opening shows
+  // the outcome of its own load.
+  const [entity, setEntity] = useState<ReplacementItemEntity | undefined>(undefined);
 
   useEffect(() => {
-    void bloc.add(new GetReplacement(orderItemId));
-  }, [bloc, orderItemId]);
+    void outcomeOf(bloc, new GetReplacement(orderItemId), loadOutcome, (state) => {
+      if (state instanceof GetReplacementSuccess) setEntity(state.replacementItemEntity);
+      else if (state instanceof GetReplacementFailure || state instanceof RequestReplacementFailure)
+        AppToast.showError(state.text);
+    });
+  }, [bloc, orderItemId, outcomeOf]);
 
   return (
     <View style={styles.page}>
@@ -186,11 +199,7 @@ export function OrderReplacePage({ orderItemId }: { orderItemId: number }) {
         flat={false}
         actions={[<NotificationIcon key="bell" />]}
       />
-      {state instanceof GetReplacementSuccess ? (
-        <ReplacementForm entity={state.replacementItemEntity} orderItemId={orderItemId} />
-      ) : (
-        <CentredSpinner />
-      )}
+      {entity ? <ReplacementForm entity={entity} orderItemId={orderItemId} /> : <CentredSpinner />}
     </View>
   );
 }

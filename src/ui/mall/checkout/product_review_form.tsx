@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddReviewBloc } from '@/core/bloc/add_review/add_review_bloc';
@@ -51,8 +51,11 @@ export function ProductReviewForm({ productId }: { productId: number | undefined
   const outcomeOf = useOutcomeOf();
   const [star, setStar] = useState(-1);
   const review = useTextEditingController();
+  // While a review is on its way, further taps on "Submit Review" do nothing.
+  const sending = useRef(false);
 
   const addReview = () => {
+    if (sending.current) return;
     const problem = reviewProblem(star, review.text);
     if (problem !== undefined) {
       AppToast.showError(problem);
@@ -64,6 +67,7 @@ export function ProductReviewForm({ productId }: { productId: number | undefined
       rating: star + 1,
       review: review.text,
     });
+    sending.current = true;
     // Only this form shows how its own review went; the text and stars stay.
     void outcomeOf(
       bloc,
@@ -73,7 +77,9 @@ export function ProductReviewForm({ productId }: { productId: number | undefined
         if (s instanceof AddReviewSuccess) AppToast.showSuccess(s.text);
         else if (s instanceof AddReviewFailure) AppToast.showError(s.text);
       },
-    );
+    ).finally(() => {
+      sending.current = false;
+    });
   };
 
   return (
