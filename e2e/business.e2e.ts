@@ -204,7 +204,7 @@ test.describe('commission earnings', () => {
     await top(page, 'wallet-1').click();
     await expect(title(page)).toHaveText('Commission Earnings');
     await expect(page.getByTestId('commission-balance')).toContainText('Balance in Commission');
-    await expect(page.getByTestId('commission-balance')).toContainText('2664.9');
+    await expect(page.getByTestId('commission-balance')).toContainText('2640.5');
     await expect(page.getByText('Summary')).toBeVisible();
     await expect(page.getByTestId('summary-1')).toContainText('Total Earning');
     await expect(page.getByTestId('summary-2')).toContainText('Transferred');

@@ -42,6 +42,8 @@ test.describe('checkout and orders', () => {
     page,
     api,
   }) => {
+    // Every item still on its way.
+    api.scenario({ orderState: 'ordered' });
     await openCheckout(page);
     await page.getByRole('button', { name: 'Add new address' }).click();
     await expect(title(page)).toHaveText('Add Address');
@@ -273,6 +275,7 @@ test.describe('checkout and orders', () => {
     page,
     api,
   }) => {
+    api.scenario({ orderState: 'ordered' });
     await placeOrder(page);
     const items = page.getByTestId('order-item');
     await items.first().getByRole('button', { name: 'CANCEL' }).click();

@@ -178,7 +178,7 @@ test.describe('mall', () => {
 
     await page.getByRole('button', { name: 'Cart', exact: true }).click();
     await expect(page.getByTestId('cart-line')).toHaveCount(4);
-    await expect(title(page)).toHaveText('SubTotal - ₹4239.0');
+    await expect(title(page)).toHaveText('SubTotal - ₹2945.5');
   });
 
   test('a product without sizes sends no size id, and "BUY NOW" opens the checkout only after its add', async ({
@@ -222,7 +222,7 @@ test.describe('mall', () => {
   }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Cart', exact: true }).click();
-    await expect(title(page)).toHaveText('SubTotal - ₹1947.0');
+    await expect(title(page)).toHaveText('SubTotal - ₹1247.5');
     const lines = page.getByTestId('cart-line');
     await expect(lines).toHaveCount(2);
     const tshirt = lines.filter({ hasText: 'Cotton Crew T-Shirt' });
@@ -232,7 +232,7 @@ test.describe('mall', () => {
 
     await tshirt.getByRole('button', { name: 'Increase' }).click();
     await expect(tshirt.getByTestId('line-quantity')).toHaveText('3');
-    await expect(title(page)).toHaveText('SubTotal - ₹2746.0');
+    await expect(title(page)).toHaveText('SubTotal - ₹1746.5');
     const mug = lines.filter({ hasText: 'Ceramic Coffee Mug' });
     await expect(mug.getByRole('button', { name: 'Decrease' })).toBeDisabled();
     // Quick taps are not held back: each shows at once and sends its own change.
@@ -246,7 +246,7 @@ test.describe('mall', () => {
             .length,
       )
       .toBe(3);
-    await expect(title(page)).toHaveText('SubTotal - ₹3793.0');
+    await expect(title(page)).toHaveText('SubTotal - ₹2495.0');
 
     // A refused change: the toast, and the server's quantity back.
     let answer = () => {};
@@ -265,7 +265,7 @@ test.describe('mall', () => {
     await mug.getByRole('button', { name: 'REMOVE' }).click();
     await expect(page.getByText('Item removed successfully')).toBeVisible();
     await expect(lines).toHaveCount(1);
-    await expect(title(page)).toHaveText('SubTotal - ₹2397.0');
+    await expect(title(page)).toHaveText('SubTotal - ₹1497.0');
     expect(requests(api, '/api/Auth/RemoveCartItem').map((r) => r.query)).toEqual([
       [['Pk_CartItemId', '32']],
     ]);

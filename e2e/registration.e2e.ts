@@ -120,6 +120,44 @@ test.describe('registration', () => {
     });
   });
 
+  test('a member invited by link registers and finds home, business and profile working', async ({
+    page,
+  }) => {
+    await openRegistration(page, 'ZEN123456');
+    await expect(field(page, 'referral-name')).toHaveValue('Asha Verma');
+    await fillNewMember(page);
+    await page.getByTestId('sign-up-register').click();
+    await page.getByTestId('otp-code-input').fill('123456');
+    await page.getByText('Next', { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('/Home');
+
+    // The dashboard of a member without a card: its tiles and the card offer, no refusal.
+    await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Hurry up!')).toBeVisible();
+    await expect(page.getByText('Something went wrong, Try Later!')).toHaveCount(0);
+    await expect(toast(page, 'Invalid member')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Business' }).click();
+    await expect(page.getByTestId('business-profile')).toContainText('Meera Nair');
+    await expect(page.getByTestId('business-profile')).toContainText('UserId - ZEN101002');
+    await page.getByRole('tab', { name: 'Home' }).click();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'View Profile' }).click();
+    await expect(page.getByText('User id - ZEN101002').last()).toBeVisible();
+    const pending = page.getByText('Your email verification is pending');
+    await expect(pending).toBeVisible();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.getByTestId('email-verification-email').fill('meera@example.in');
+    await page.getByTestId('email-verification-verify').click();
+    await page.getByTestId('otp-code-input').fill('123456');
+    await page.getByText('Next', { exact: true }).last().click();
+    // The profile read again says the address is verified: the banner goes.
+    await expect(pending).toHaveCount(0);
+    await expect(page.getByText('User id - ZEN101002').last()).toBeVisible();
+    await expect(toast(page, 'Invalid member')).toHaveCount(0);
+  });
+
   test('the live checks answer as the member types, and an edit clears what they found', async ({
     page,
     api,

@@ -1,38 +1,21 @@
+import { jsonBody, queryValue } from './answers';
+import { fixtureAreas, SANDBOX_OTP } from './member_fixtures';
 import {
-  fixtureAreas,
-  fixtureMembers,
-  memberRecord,
-  SANDBOX_OTP,
-  type FakeMember,
-} from './member_fixtures';
-import type { ApiAnswer, ApiRequest, Route } from './routes';
+  allMembers as members,
+  currentRecord,
+  memberById,
+  memberByLogin as byLogin,
+  passwordOf,
+  registerMember,
+  resetRegistrations,
+  setPassword,
+  verifyEmail,
+} from './members';
+import type { ApiAnswer, Route } from './routes';
 
-/** Members registered and passwords changed while the server runs; undone by POST /__reset. */
-const registered: FakeMember[] = [];
-const passwords = new Map<number, string>();
-
+/** Forgets the members registered and the passwords changed while the server runs. */
 export function resetAccounts(): void {
-  registered.length = 0;
-  passwords.clear();
-}
-
-const passwordOf = (member: FakeMember) => passwords.get(member.memberId) ?? member.password;
-
-const members = (): FakeMember[] => [...fixtureMembers, ...registered];
-
-function jsonBody(request: ApiRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(Buffer.from(request.body, 'latin1').toString('utf8'));
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
-function queryValue(request: ApiRequest, key: string): string | null | undefined {
-  return request.query.find(([k]) => k === key)?.[1];
+  resetRegistrations();
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -43,10 +26,6 @@ const ok = (message: string, result: unknown = null): ApiAnswer => ({
 const refused = (message: string, result: unknown = null): ApiAnswer => ({
   body: { response: 'error', message, result },
 });
-
-function byLogin(login: string): FakeMember | undefined {
-  return members().find((m) => m.mobileNo === login || m.loginId === login || m.email === login);
-}
 
 /** The newest version of the app; an older one is offered the update. */
 const LATEST_VERSION = '1.1.0';
@@ -72,7 +51,7 @@ export const accountRoutes: Record<string, Route> = {
     if (!member || passwordOf(member) !== text(body.Password)) {
       return refused('Invalid Login ID or Password');
     }
-    return ok('Login successfully', memberRecord(member));
+    return ok('Login successfully', { ...currentRecord(member), msg: 'Login successfully' });
   },
 
   'POST /api/customer/Registration': (request) => {
@@ -82,23 +61,23 @@ export const accountRoutes: Record<string, Route> = {
     if (text(body.Email) && byLogin(text(body.Email))) return refused('Email already registered');
     const inviter = members().find((m) => m.inviteCode === text(body.InvitedBy));
     if (!inviter) return refused('Invalid referral code');
-    const memberId = 1000 + members().length;
-    const member: FakeMember = {
-      memberId,
-      loginId: `ZEN10${memberId}`,
+    const member = registerMember({
       mobileNo: text(body.MobileNo),
       email: text(body.Email),
       password: text(body.Password),
       firstName: text(body.FirstName),
       middleName: text(body.MiddleName),
       lastName: text(body.LastName),
-      inviteCode: `ZEN${700000 + memberId}`,
+      inviteCode: `ZEN${701000 + members().length}`,
       invitedBy: inviter.inviteCode,
       pincode: text(body.Pincode),
-      token: `tok-${memberId}-0c7d2e91f4`,
-    };
-    registered.push(member);
-    return ok('Registration successfully', memberRecord(member));
+      joined: {
+        date: new Date().toISOString().slice(0, 19),
+        sponsorName: `${inviter.firstName} ${inviter.lastName}`,
+        sponsorId: inviter.memberId,
+      },
+    });
+    return ok('Registration successfully', currentRecord(member));
   },
 
   'GET /api/customer/CheckUserData': (request) => {
@@ -126,9 +105,15 @@ export const accountRoutes: Record<string, Route> = {
       name: member ? `${member.firstName} ${member.lastName}` : text(body.Name),
     };
     if (body.ProcId === 1) {
-      return text(body.OTPNO) === SANDBOX_OTP
-        ? ok('OTP verified successfully', { ...details, msg: 'OTP verified' })
-        : refused('Invalid OTP', { ...details, msg: 'Invalid OTP', flag: 0 });
+      if (text(body.OTPNO) !== SANDBOX_OTP) {
+        return refused('Invalid OTP', { ...details, msg: 'Invalid OTP', flag: 0 });
+      }
+      // A code sent to an e-mail address proves the member owns it.
+      const owner = memberById(body.memberId);
+      if (body.Purpose === 'Email Verification' && owner && text(body.Email)) {
+        verifyEmail(owner, text(body.Email));
+      }
+      return ok('OTP verified successfully', { ...details, msg: 'OTP verified' });
     }
     return ok('OTP sent successfully', { ...details, msg: `OTP sent to ${login}` });
   },
@@ -138,7 +123,7 @@ export const accountRoutes: Record<string, Route> = {
     const member = byLogin(text(body.LoginId));
     if (!member) return refused('User does not exist');
     if (!text(body.NewPassword)) return refused('Password is required');
-    passwords.set(member.memberId, text(body.NewPassword));
+    setPassword(member, text(body.NewPassword));
     return ok('Password changed successfully', { loginId: member.loginId, flag: 1 });
   },
 

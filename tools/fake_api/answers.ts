@@ -1,6 +1,7 @@
 import { encodeJson } from '@/core/network/json';
 
-import { fixtureMembers, type FakeMember } from './member_fixtures';
+import type { FakeMember } from './member_fixtures';
+import { memberById } from './members';
 import type { ApiAnswer, ApiRequest } from './routes';
 
 /**
@@ -40,11 +41,7 @@ export function jsonBody(request: ApiRequest): Record<string, unknown> {
   }
 }
 
-export function memberById(memberId: unknown): FakeMember | undefined {
-  return fixtureMembers.find((m) => m.memberId === Number(memberId));
-}
-
-/** Answers for a known member, the fixed refusal otherwise. */
+/** Answers for a known member (one registered since the start too), the fixed refusal otherwise. */
 export function forMember(memberId: unknown, answer: (member: FakeMember) => ApiAnswer): ApiAnswer {
   const member = memberById(memberId);
   return member ? answer(member) : failure('Invalid member');

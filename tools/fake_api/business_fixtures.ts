@@ -130,6 +130,30 @@ export const oddBusinessDashboard = new BusinessDashboardResp({
   ],
 });
 
+/** The dashboard of a member who has just joined: nobody referred yet, nothing verified. */
+export function newcomerBusinessDashboard(member: {
+  name: string;
+  loginId: string;
+  mobileNo: string;
+  joined: string;
+}) {
+  return new BusinessDashboardResp({
+    userifno: new UserInfo({
+      userName: member.name,
+      imageUrl: '',
+      userId: member.loginId,
+      vpa: `${member.mobileNo}@zentavo`,
+      lastLogin: member.joined,
+      kycVerification: false,
+      bankVerification: 0,
+    }),
+    club: [],
+    cugSize: (businessDashboard.cugSize ?? []).map(
+      (size) => new CugSize({ ...size, completeLevel: '0' }),
+    ),
+  });
+}
+
 // ---- Wallets, lines and ledgers -------------------------------------------------------------
 
 /** The wallets with what a full month earns in each line of each (before transfers). */
@@ -149,60 +173,60 @@ const levels = (figures: number[], scale: number) =>
 /** What was paid out of a wallet in a month: a tenth of the line's first level. */
 const transferOf = (amount: number) => round2(amount / 10);
 
-export const businessTransactions = new BusinessTransacResp({
-  totalAmount: round2(
-    Object.values(walletLines).reduce(
-      (sum, w) =>
-        sum +
-        Object.values(w.lines)
-          .flat()
-          .reduce((a, b) => a + b, 0),
-      0,
-    ),
-  ),
-  userWallet: Object.entries(walletLines).map(
-    ([type, w]) =>
-      new UserWalletData({
-        type,
-        name: w.name,
-        amount: round2(
-          Object.values(w.lines)
-            .flat()
-            .reduce((a, b) => a + b, 0),
-        ),
+/**
+ * What each member holds in the wallets other than the commission one (whose balance is what
+ * the member earned in commission less what was transferred out, see commission.ts).
+ */
+const walletBalances: Record<number, { Cashback: number; Reward: number }> = {
+  42: { Cashback: 225.25, Reward: 384.5 },
+  57: { Cashback: 40.5, Reward: 12 },
+};
+
+/** The company's figures of the month, the same for every member. */
+const companyTransactions = [
+  new Transacdetail({
+    type: 'Company',
+    data: [
+      new TransacSubdetailData({
+        type: 'Card',
+        value: '₹1,25,000.00',
+        name: 'Card loads this month',
+        amountInWords: 'One lakh twenty-five thousand rupees',
       }),
-  ),
-  companyTransactionDetails: [
-    new Transacdetail({
-      type: 'Company',
-      data: [
-        new TransacSubdetailData({
-          type: 'Card',
-          value: '₹1,25,000.00',
-          name: 'Card loads this month',
-          amountInWords: 'One lakh twenty-five thousand rupees',
-        }),
-        new TransacSubdetailData({
-          type: 'Members',
-          value: '2,480',
-          name: 'Active members',
-          amountInWords: 'Two thousand four hundred eighty',
-        }),
-      ],
-    }),
-    new Transacdetail({
-      type: 'Recharge',
-      data: [
-        new TransacSubdetailData({
-          type: 'Recharge',
-          value: '₹48,200.00',
-          name: 'Recharges this month',
-          amountInWords: 'Forty-eight thousand two hundred rupees',
-        }),
-      ],
-    }),
-  ],
-});
+      new TransacSubdetailData({
+        type: 'Members',
+        value: '2,480',
+        name: 'Active members',
+        amountInWords: 'Two thousand four hundred eighty',
+      }),
+    ],
+  }),
+  new Transacdetail({
+    type: 'Recharge',
+    data: [
+      new TransacSubdetailData({
+        type: 'Recharge',
+        value: '₹48,200.00',
+        name: 'Recharges this month',
+        amountInWords: 'Forty-eight thousand two hundred rupees',
+      }),
+    ],
+  }),
+];
+
+/** A member's balance page: each wallet's balance, and their total. */
+export function businessTransactionsOf(memberId: number, commission: number) {
+  const others = walletBalances[memberId] ?? { Cashback: 0, Reward: 0 };
+  const amounts: Record<string, number> = { Commission: commission, ...others };
+  const wallets = Object.entries(walletLines).map(
+    ([type, w]) => new UserWalletData({ type, name: w.name, amount: amounts[type] }),
+  );
+  return new BusinessTransacResp({
+    totalAmount: round2(wallets.reduce((sum, w) => sum + (w.amount ?? 0), 0)),
+    userWallet: wallets,
+    companyTransactionDetails: companyTransactions,
+  });
+}
 
 const emptyLines = () => new TransactionWalletEntity({ summarydata: [], transactiondata: [] });
 
@@ -297,41 +321,52 @@ export function ledger(type: string, level: string, year: number, month: number)
 // ---- Commission earnings --------------------------------------------------------------------
 
 /** The income kinds of the commission page: one for each earnings page, and one without. */
-const commissionEarned = round2(
-  Object.values(walletLines.Commission.lines)
-    .flat()
-    .reduce((a, b) => a + b, 0),
-);
-const commissionPaid = transferOf(commissionEarned);
+const incomeKinds: [incomeType: string, redirectionUrl: string][] = [
+  ['Self More Earning', 'selfmore'],
+  ['CUG More Earning', 'cugmore'],
+  ['Card Activation More', 'cardactivation'],
+  ['Zentavo Club Earning', 'club'],
+  ['Earning Bank Transfer', 'banktransfer'],
+  ['Direct Income', 'direct'],
+];
 
-export const regularEarning = new RegularEarningResp({
-  summarydata: [
-    new CommissionSummary({ text: 'Total Earning', value: rupeeText(commissionEarned) }),
-    new CommissionSummary({
-      text: ' Available Commission ',
-      value: String(round2(commissionEarned - commissionPaid)),
-    }),
-    new CommissionSummary({ text: 'Transferred', value: rupeeText(commissionPaid) }),
-  ],
-  income: [
-    ['Self More Earning', 'selfmore', 210],
-    ['CUG More Earning', 'cugmore', 1240.5],
-    ['Card Activation More', 'cardactivation', 100],
-    ['Zentavo Club Earning', 'club', 500],
-    ['Earning Bank Transfer', 'banktransfer', 64],
-    ['Direct Income', 'direct', 1526],
-  ].map(
-    ([incomeType, redirectionUrl, incomeAmount], i) =>
-      new IncomeData({
-        pk_IncomeTypeId: i + 1,
-        incomeType: incomeType as string,
-        redirectionUrl: redirectionUrl as string,
-        incomeAmount: incomeAmount as number,
-        incomeValue: (incomeAmount as number) * 20,
-        orders: 2 + i,
+/** What each member has earned in commission of each kind, in the order of the kinds. */
+const incomeAmounts: Record<number, number[]> = {
+  42: [210, 1240.5, 100, 500, 64, 2026],
+  57: [120, 412.25, 100, 0, 30, 150],
+};
+
+/** A member's commission income by kind; a member without any has every kind at 0. */
+export const incomesOf = (memberId: number): IncomeData[] =>
+  incomeKinds.map(([incomeType, redirectionUrl], i) => {
+    const incomeAmount = incomeAmounts[memberId]?.[i] ?? 0;
+    return new IncomeData({
+      pk_IncomeTypeId: i + 1,
+      incomeType,
+      redirectionUrl,
+      incomeAmount,
+      incomeValue: incomeAmount * 20,
+      orders: incomeAmount > 0 ? 2 + i : 0,
+    });
+  });
+
+/** The commission page: the kinds, and what was earned, is left and was transferred. */
+export function regularEarningOf(
+  memberId: number,
+  commission: { earned: number; available: number; transferred: number },
+) {
+  return new RegularEarningResp({
+    summarydata: [
+      new CommissionSummary({ text: 'Total Earning', value: rupeeText(commission.earned) }),
+      new CommissionSummary({
+        text: ' Available Commission ',
+        value: String(commission.available),
       }),
-  ),
-});
+      new CommissionSummary({ text: 'Transferred', value: rupeeText(commission.transferred) }),
+    ],
+    income: incomesOf(memberId),
+  });
+}
 
 // ---- Earnings of a month ------------------------------------------------------------------
 

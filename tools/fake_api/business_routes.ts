@@ -1,23 +1,31 @@
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import { commissionOf } from './commission';
 import {
   businessDashboard,
-  businessTransactions,
+  businessTransactionsOf,
   directReferralsOf,
   earningsOf,
   levelMembers,
   ledger,
   levelBreakdown,
+  newcomerBusinessDashboard,
   oddBusinessDashboard,
-  regularEarning,
+  regularEarningOf,
   searchedMember,
   teamStatusOf,
   walletBreakdown,
   type MonthEarnings,
 } from './business_fixtures';
+import type { FakeMember } from './member_fixtures';
+import { isNewMember } from './members';
 import type { ApiRequest, Route } from './routes';
 
 const text = (r: ApiRequest, key: string) => queryValue(r, key) ?? '';
 const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
+
+/** The year and month a ledger call asks for; none (NaN) for a member who has just joined. */
+const monthOf = (member: FakeMember, r: ApiRequest): [number, number] =>
+  isNewMember(member) ? [NaN, NaN] : [queryInt(r, 'yearId'), queryInt(r, 'monthId')];
 
 /** Calls of a month: the month's figures, or an empty success for a month without any. */
 function monthly(
@@ -25,8 +33,10 @@ function monthly(
   pick: (m: MonthEarnings) => unknown,
   empty: unknown,
 ) {
-  return forMember(values.memberId, () => {
-    const m = earningsOf(Number(values.year), Number(values.monthId));
+  return forMember(values.memberId, (member) => {
+    const m = isNewMember(member)
+      ? undefined
+      : earningsOf(Number(values.year), Number(values.monthId));
     return success(m ? 'Success' : 'No earnings this month', m ? pick(m) : empty);
   });
 }
@@ -37,49 +47,44 @@ function monthly(
  */
 export const businessRoutes: Record<string, Route> = {
   'GET /api/Auth/BusinessDashboard': (r) =>
-    forMember(queryValue(r, 'MemberId'), (m) =>
-      success('Success', m.memberId === 42 ? businessDashboard : oddBusinessDashboard),
-    ),
+    forMember(queryValue(r, 'MemberId'), (m) => {
+      if (m.memberId === 42) return success('Success', businessDashboard);
+      if (!m.joined) return success('Success', oddBusinessDashboard);
+      return success(
+        'Success',
+        newcomerBusinessDashboard({
+          name: `${m.firstName} ${m.lastName}`,
+          loginId: m.loginId,
+          mobileNo: m.mobileNo,
+          joined: m.joined.date,
+        }),
+      );
+    }),
 
   'GET /api/Auth/BusinessTransaction': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', businessTransactions)),
+    forMember(queryValue(r, 'MemberId'), (m) =>
+      success('Success', businessTransactionsOf(m.memberId, commissionOf(m.memberId).available)),
+    ),
 
   'GET /api/Auth/AllLedger': (r) =>
-    forMember(queryValue(r, 'memberId'), () =>
-      success(
-        'Success',
-        walletBreakdown(text(r, 'type'), queryInt(r, 'yearId'), queryInt(r, 'monthId')),
-      ),
+    forMember(queryValue(r, 'memberId'), (m) =>
+      success('Success', walletBreakdown(text(r, 'type'), ...monthOf(m, r))),
     ),
 
   'GET /api/Auth/GetLevelWiseLedger': (r) =>
-    forMember(queryValue(r, 'memberId'), () =>
-      success(
-        'Success',
-        levelBreakdown(
-          text(r, 'type'),
-          text(r, 'comtype'),
-          queryInt(r, 'yearId'),
-          queryInt(r, 'monthId'),
-        ),
-      ),
+    forMember(queryValue(r, 'memberId'), (m) =>
+      success('Success', levelBreakdown(text(r, 'type'), text(r, 'comtype'), ...monthOf(m, r))),
     ),
 
   'GET /api/Auth/Ledger': (r) =>
-    forMember(queryValue(r, 'memberId'), () =>
-      success(
-        'Success',
-        ledger(
-          text(r, 'type'),
-          text(r, 'leveltype'),
-          queryInt(r, 'yearId'),
-          queryInt(r, 'monthId'),
-        ),
-      ),
+    forMember(queryValue(r, 'memberId'), (m) =>
+      success('Success', ledger(text(r, 'type'), text(r, 'leveltype'), ...monthOf(m, r))),
     ),
 
   'GET /api/Auth/ZentavoRegularEarnings': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', regularEarning)),
+    forMember(queryValue(r, 'memberId'), (m) =>
+      success('Success', regularEarningOf(m.memberId, commissionOf(m.memberId))),
+    ),
 
   'POST /api/Auth/CUGMore': (r) => monthly(jsonBody(r), (m) => m.cug, null),
   'POST /api/Auth/CUGMoredetails': (r) => monthly(jsonBody(r), (m) => m.cugDetails, []),

@@ -58,6 +58,18 @@ export const cardDetailsByScenario: Record<string, CardDetailsResp> = {
   'no-data': new CardDetailsResp({ viewstatement: statementKinds }),
 };
 
+/** What a member who has just joined sees: no card yet, the free one offered. */
+const newcomerCard = cardOf({ balance: 0, applied: false, physical: false }, offeredCard);
+
+/**
+ * The card a member holds, the one source of the card page and of the dashboard's
+ * card-applied flag: the scenario's card when `card` names one, else the member's own.
+ */
+export const cardDetailsOf = (memberId: number, scenario: unknown): CardDetailsResp =>
+  (typeof scenario === 'string' ? cardDetailsByScenario[scenario] : undefined) ??
+  cardDetailsByMember[memberId] ??
+  newcomerCard;
+
 /** The card types funds go to; the last one has only 50 left of its limit. */
 export const fundCards = [
   new AddFundEntity({

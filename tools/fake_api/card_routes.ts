@@ -3,14 +3,14 @@ import { CardOrderDistriResp } from '@/core/network/model/response/card_order_di
 import { failure, forMember, jsonBody, queryValue, success } from './answers';
 import {
   blockReasons,
-  cardDetailsByMember,
-  cardDetailsByScenario,
+  cardDetailsOf,
   cardFranchises,
   fundCards,
   offeredCard,
   reIssueCost,
   statements,
 } from './card_fixtures';
+import { isNewMember } from './members';
 import type { ApiRequest, Route } from './routes';
 
 /** The payment ids card requests have used; each pays for one request only. */
@@ -33,12 +33,9 @@ function takePayment(id: unknown): string | undefined {
 const isDate = (text: unknown) => typeof text === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(text);
 
 function cardDetailsFor(r: ApiRequest) {
-  return forMember(queryValue(r, 'memberId'), (m) => {
-    const scenario = typeof r.scenario.card === 'string' ? r.scenario.card : undefined;
-    const details =
-      (scenario && cardDetailsByScenario[scenario]) || cardDetailsByMember[m.memberId];
-    return details ? success('Success', details) : failure('No card details');
-  });
+  return forMember(queryValue(r, 'memberId'), (m) =>
+    success('Success', cardDetailsOf(m.memberId, r.scenario.card)),
+  );
 }
 
 /**
@@ -76,9 +73,10 @@ export const cardRoutes: Record<string, Route> = {
   },
 
   'GET /api/Auth/CardLedger': (r) =>
-    forMember(queryValue(r, 'memberId'), () => {
+    forMember(queryValue(r, 'memberId'), (m) => {
       const list = statements[queryValue(r, 'type') ?? ''];
-      return list ? success('Success', list) : failure('Invalid statement type');
+      if (!list) return failure('Invalid statement type');
+      return success('Success', isNewMember(m) ? [] : list);
     }),
 
   'GET /api/Auth/GetFranchiseDetails': () => success('Success', cardFranchises),

@@ -1,7 +1,9 @@
+import { DashboardEntity } from '@/core/network/model/response/dashboard/dashboard_entity';
 import { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
 
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import { faqs, miniStatements, orderDetails } from './account_page_fixtures';
+import { cardDetailsOf } from './card_fixtures';
 import {
   dashboard,
   informationMessages,
@@ -9,6 +11,8 @@ import {
   insuranceUrl,
   notifications,
 } from './home_fixtures';
+import type { FakeMember } from './member_fixtures';
+import { isNewMember } from './members';
 import type { Route } from './routes';
 
 /** Notifications read while the server runs; the count is of the others. */
@@ -22,13 +26,27 @@ export function resetHome(): void {
 }
 resetHome();
 
-/** Home screen and account calls. Notifications 301 and 302 are unread at the start. */
+/** The notifications a member has: the fixture ones, none for a member who has just joined. */
+const notificationsOf = (member: FakeMember) => (isNewMember(member) ? [] : notifications);
+
+/**
+ * Home screen and account calls. Notifications 301 and 302 are unread at the start. The
+ * dashboard says a card was applied for exactly when the card page does.
+ */
 export const homeRoutes: Record<string, Route> = {
   'GET /api/auth/DashboardV2': (r) =>
-    forMember(queryValue(r, 'MemberId'), () => success('Success', dashboard)),
+    forMember(queryValue(r, 'MemberId'), (m) => {
+      const card = cardDetailsOf(m.memberId, r.scenario.card).carddata;
+      return success(
+        'Success',
+        new DashboardEntity({ ...dashboard, isCardApplied: card?.isCardApplied }),
+      );
+    }),
 
   'GET /api/Auth/GetMiniStatement': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', miniStatements)),
+    forMember(queryValue(r, 'memberId'), (m) =>
+      success('Success', isNewMember(m) ? [] : miniStatements),
+    ),
 
   'GET /api/auth/FAQ': (r) => {
     const id = r.query.length === 0 ? -1 : queryInt(r, 'faqid');
@@ -57,10 +75,10 @@ export const homeRoutes: Record<string, Route> = {
   },
 
   'GET /api/Auth/GetNotification': (r) =>
-    forMember(queryValue(r, 'memberId'), () =>
+    forMember(queryValue(r, 'memberId'), (m) =>
       success(
         'Success',
-        notifications.map(
+        notificationsOf(m).map(
           (n) =>
             new NotificationEntity({
               ...n,
@@ -76,9 +94,9 @@ export const homeRoutes: Record<string, Route> = {
     ),
 
   'GET /api/Auth/GetNotificationCount': (r) =>
-    forMember(queryValue(r, 'memberId'), () =>
+    forMember(queryValue(r, 'memberId'), (m) =>
       success('Success', {
-        notificationcount: notifications.filter(
+        notificationcount: notificationsOf(m).filter(
           (n) => !readNotifications.has(n.pk_NotificationId ?? 0),
         ).length,
       }),

@@ -243,11 +243,41 @@ export interface CartLine {
   qty: number;
 }
 
-/** Asha's cart at the start: two blue T-shirts (item 31) and a mug (item 32). */
-export const initialCart: readonly CartLine[] = [
-  { pk_CartItemId: 31, variant: 2011, qty: 2 },
-  { pk_CartItemId: 32, variant: 2021, qty: 1 },
-];
+/**
+ * The carts at the start: Asha's holds two blue T-shirts (item 31) and a mug (item 32), Rohan's
+ * a black T-shirt (item 33); a member who has just joined has an empty one.
+ */
+export const initialCarts: Readonly<Record<number, readonly CartLine[]>> = {
+  42: [
+    { pk_CartItemId: 31, variant: 2011, qty: 2 },
+    { pk_CartItemId: 32, variant: 2021, qty: 1 },
+  ],
+  57: [{ pk_CartItemId: 33, variant: 2013, qty: 1 }],
+};
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** Orders below this pay for postage and packaging. */
+export const freeShippingFrom = 399;
+export const shippingCharge = 40;
+
+/**
+ * The sums of some lines, the one source of the cart's and the checkout's: the prices hold
+ * 12 % tax; the discount is what the offer prices save on the list prices; postage is free from
+ * ₹399; the payable amount is the offer prices and postage.
+ */
+export function lineSums(lines: readonly CartLine[]) {
+  const items = cents(lines.reduce((s, l) => s + productDetails[l.variant].offerPrice * l.qty, 0));
+  const listed = lines.reduce((s, l) => s + productDetails[l.variant].mrp * l.qty, 0);
+  const shipping = lines.length === 0 || items >= freeShippingFrom ? 0 : shippingCharge;
+  return {
+    items,
+    discount: cents(listed - items),
+    shipping,
+    payable: cents(items + shipping),
+    tax: cents((items * 12) / 112),
+  };
+}
 
 export function cartRecord(lines: readonly CartLine[]): CartEntity {
   const items = lines.map((line) => {
@@ -288,16 +318,16 @@ export function cartRecord(lines: readonly CartLine[]): CartEntity {
       maxquantity: maxQuantityOf(line.variant),
     });
   });
-  const total = lines.reduce((s, l) => s + productDetails[l.variant].mrp * l.qty, 0);
-  const payable = lines.reduce((s, l) => s + productDetails[l.variant].offerPrice * l.qty, 0);
+  // The cart's total ("SubTotal") is what the checkout charges for the same lines.
+  const sums = lineSums(lines);
   return new CartEntity({
     cartlist: items,
     cartsummary: new CartSummaryEntity({
-      totalAmount: total,
-      discountAmount: JsonNumber.float(total - payable),
-      payableAmount: payable,
-      taxAmount: Math.round(payable * 0.12 * 100) / 100,
-      shippingAmount: 0,
+      totalAmount: sums.payable,
+      discountAmount: JsonNumber.float(sums.discount),
+      payableAmount: sums.payable,
+      taxAmount: sums.tax,
+      shippingAmount: sums.shipping,
     }),
   });
 }

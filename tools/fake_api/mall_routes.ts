@@ -2,7 +2,7 @@ import { failure, forMember, jsonBody, queryInt, queryValue, success } from './a
 import {
   cartRecord,
   deliveryPincodes,
-  initialCart,
+  initialCarts,
   maxQuantityOf,
   productDetails,
   products,
@@ -12,26 +12,37 @@ import {
 import { largeCatalogue } from './mall_catalogue';
 import type { Route } from './routes';
 
-/** The cart and the "buy now" line, while the server runs. */
-let cart: CartLine[] = [];
-let buyNow: CartLine[] = [];
+/** Each member's cart and "buy now" line, while the server runs; a new member's are empty. */
+const carts = new Map<number, CartLine[]>();
+const buyNow = new Map<number, CartLine[]>();
 let cartSeq = 40;
 
 export function resetMall(): void {
-  cart = initialCart.map((l) => ({ ...l }));
-  buyNow = [];
+  carts.clear();
+  for (const [id, lines] of Object.entries(initialCarts)) {
+    carts.set(
+      Number(id),
+      lines.map((l) => ({ ...l })),
+    );
+  }
+  buyNow.clear();
   cartSeq = 40;
 }
 resetMall();
 
-/** What an order of the request type takes: the "buy now" line, or else the cart. */
-export const orderLines = (requestType: unknown): readonly CartLine[] =>
-  requestType === 'buy' ? buyNow : cart;
+const cartOf = (memberId: number): CartLine[] => carts.get(memberId) ?? [];
+
+/** The cart line with this id, whoever's cart holds it. */
+const cartLine = (id: number) => [...carts.values()].flat().find((l) => l.pk_CartItemId === id);
+
+/** What an order of the request type takes: the member's "buy now" line, or else the cart. */
+export const orderLines = (memberId: number, requestType: unknown): readonly CartLine[] =>
+  requestType === 'buy' ? (buyNow.get(memberId) ?? []) : cartOf(memberId);
 
 /** Empties what an order of the request type took. */
-export function clearOrderLines(requestType: unknown): void {
-  if (requestType === 'buy') buyNow = [];
-  else cart = [];
+export function clearOrderLines(memberId: number, requestType: unknown): void {
+  if (requestType === 'buy') buyNow.delete(memberId);
+  else carts.set(memberId, []);
 }
 
 /** Products and the cart. */
@@ -64,13 +75,14 @@ export const mallRoutes: Record<string, Route> = {
   },
 
   'GET /api/Auth/GetCartItem': (r) =>
-    forMember(queryValue(r, 'memberId'), () =>
-      success(cart.length ? 'Success' : 'Your cart is empty', cartRecord(cart)),
-    ),
+    forMember(queryValue(r, 'memberId'), (m) => {
+      const cart = cartOf(m.memberId);
+      return success(cart.length ? 'Success' : 'Your cart is empty', cartRecord(cart));
+    }),
 
   'POST /api/Auth/AddCartItem': (r) => {
     const b = jsonBody(r);
-    return forMember(b.CreatedBy, () => {
+    return forMember(b.CreatedBy, (m) => {
       const variant = Number(b.ProductDetailId);
       if (!productDetails[variant]) return failure('Product not found');
       const stock = productDetails[variant].quantity ?? 0;
@@ -78,9 +90,11 @@ export const mallRoutes: Record<string, Route> = {
       const qty = Math.max(1, Number(b.ProductQty) || 1);
       if (qty > stock) return failure(`Only ${stock} left in stock`);
       if (b.RequestType === 'buy') {
-        buyNow = [{ pk_CartItemId: ++cartSeq, variant, qty }];
+        buyNow.set(m.memberId, [{ pk_CartItemId: ++cartSeq, variant, qty }]);
         return success('Success', { message: 'Proceed to buy', cartItemId: cartSeq });
       }
+      const cart = cartOf(m.memberId);
+      carts.set(m.memberId, cart);
       let line = cart.find((l) => l.variant === variant);
       if (!line) cart.push((line = { pk_CartItemId: ++cartSeq, variant, qty: 0 }));
       line.qty = Math.min(maxQuantityOf(variant), line.qty + qty);
@@ -92,7 +106,7 @@ export const mallRoutes: Record<string, Route> = {
   },
 
   'GET /api/Auth/UpdateProductQuantity': (r) => {
-    const line = cart.find((l) => l.pk_CartItemId === queryInt(r, 'Pk_CartItemId'));
+    const line = cartLine(queryInt(r, 'Pk_CartItemId'));
     if (!line) return failure('Cart item not found');
     const type = queryValue(r, 'type');
     if (type === 'plus') {
@@ -110,8 +124,13 @@ export const mallRoutes: Record<string, Route> = {
 
   'GET /api/Auth/RemoveCartItem': (r) => {
     const id = queryInt(r, 'Pk_CartItemId');
-    if (!cart.some((l) => l.pk_CartItemId === id)) return failure('Cart item not found');
-    cart = cart.filter((l) => l.pk_CartItemId !== id);
+    if (!cartLine(id)) return failure('Cart item not found');
+    for (const [memberId, lines] of carts) {
+      carts.set(
+        memberId,
+        lines.filter((l) => l.pk_CartItemId !== id),
+      );
+    }
     return success('Item removed from cart');
   },
 };

@@ -12,6 +12,8 @@ export interface FakeMember {
   invitedBy: string;
   pincode: string;
   token: string;
+  /** For a member registered while the server runs: when, and whose invitation they took. */
+  joined?: { date: string; sponsorName: string; sponsorId: number };
 }
 
 export const fixtureMembers: readonly FakeMember[] = [
@@ -82,6 +84,37 @@ export const SANDBOX_OTP = '123456';
 
 /** The member record as the server sends it: every key, in the server's order. */
 export function memberRecord(member: FakeMember): Record<string, unknown> {
+  const record = fixtureRecord(member);
+  return member.joined ? { ...record, ...newcomerRecord(member, member.joined) } : record;
+}
+
+/**
+ * What a member who has just registered has on file: the names, numbers and area of the
+ * registration and nothing else; no bank account, no card, no picture, no sign-in yet.
+ */
+function newcomerRecord(
+  member: FakeMember,
+  joined: NonNullable<FakeMember['joined']>,
+): Record<string, unknown> {
+  const blank = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, '']));
+  return {
+    refundableamount: 0.0,
+    ...blank(['dob', 'motherName', 'fatherName', 'gender', 'marritalStatus', 'profilePic']),
+    ...blank(['address1', 'address2', 'address3', 'currState', 'currDistrict', 'currPincode']),
+    currAddress1: '',
+    joiningDate: joined.date,
+    lastLoginDate: joined.date,
+    bankStatus: 'Pending',
+    currstateId: 0,
+    currdistrictId: 0,
+    sponsorName: joined.sponsorName,
+    sponsorId: joined.sponsorId,
+    msg: 'Registration successfully',
+    bankdetails: null,
+  };
+}
+
+function fixtureRecord(member: FakeMember): Record<string, unknown> {
   const area = fixtureAreas.find((a) => a.pincode === member.pincode) ?? fixtureAreas[0];
   return {
     refundableamount: 250.0,

@@ -15,6 +15,7 @@ import {
   recentRecharges,
   rechargePlans,
 } from './money_fixtures';
+import { isNewMember } from './members';
 import type { Route } from './routes';
 
 let orderSeq = 0;
@@ -54,8 +55,11 @@ export const moneyRoutes: Record<string, Route> = {
   },
 
   'GET /api/Auth/GetRecentRecharge': (r) =>
-    forMember(queryValue(r, 'MemberId'), () =>
-      success('Success', recentRecharges[queryValue(r, 'type') ?? ''] ?? []),
+    forMember(queryValue(r, 'MemberId'), (m) =>
+      success(
+        'Success',
+        isNewMember(m) ? [] : (recentRecharges[queryValue(r, 'type') ?? ''] ?? []),
+      ),
     ),
 
   'GET /api/Auth/RechargePlanV2': (r) => {

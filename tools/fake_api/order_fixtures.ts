@@ -19,7 +19,7 @@ import {
 } from '@/core/network/model/response/user_address/user_address';
 
 import { fixtureImage } from './fixture_images';
-import { productDetails, type CartLine } from './mall_fixtures';
+import { lineSums, productDetails, type CartLine } from './mall_fixtures';
 
 // ---- Addresses, order summaries, orders -------------------------------------------------------
 
@@ -258,24 +258,14 @@ export function replacementOf(
   return undefined;
 }
 
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
-/** Orders below this pay for postage and packaging. */
-export const freeShippingFrom = 399;
-export const shippingCharge = 40;
-
-/**
- * The checkout's answer: the addresses, and the lines with their sums computed from them. The
- * prices hold 12 % tax; the discount is what the offer prices save on the list prices; postage
- * is free from ₹399; the payable amount is the offer prices and postage.
- */
+/** The checkout's answer: the addresses, and the lines with their sums (see `lineSums`). */
 export function checkoutRecord(
   addresses: readonly UserAddress[],
   lines: readonly CartLine[],
 ): UserAddressResponse {
   const purchaseDetails = lines.map((line) => {
     const d = productDetails[line.variant];
-    const amount = cents(d.offerPrice * line.qty);
+    const amount = Math.round(d.offerPrice * line.qty * 100) / 100;
     return new PurchaseDetail({
       pkCartItemId: line.pk_CartItemId,
       productAmt: amount,
@@ -290,19 +280,16 @@ export function checkoutRecord(
       shippingcharge: 0,
     });
   });
-  const items = cents(lines.reduce((s, l) => s + productDetails[l.variant].offerPrice * l.qty, 0));
-  const listed = lines.reduce((s, l) => s + productDetails[l.variant].mrp * l.qty, 0);
-  const shipping = lines.length === 0 || items >= freeShippingFrom ? 0 : shippingCharge;
-  const payable = cents(items + shipping);
+  const sums = lineSums(lines);
   return new UserAddressResponse({
     address: [...addresses],
     purchaseDetails,
     summary: new PurchaseSummary({
-      totalAmount: payable,
-      discountAmount: cents(listed - items),
-      payableAmount: payable,
-      shippingAmount: shipping,
-      totalTax: cents((items * 12) / 112),
+      totalAmount: sums.payable,
+      discountAmount: sums.discount,
+      payableAmount: sums.payable,
+      shippingAmount: sums.shipping,
+      totalTax: sums.tax,
     }),
   });
 }
@@ -315,8 +302,8 @@ export function placedOrder(values: {
   date: string;
   lines: readonly CartLine[];
   nextItemId: () => number;
-  /** All steps reached at once (the scenario switch `orderState` "delivered"). */
-  delivered: boolean;
+  /** Whether the item at this index has arrived already (all its steps reached). */
+  arrived: (index: number) => boolean;
 }): MallOrder {
   const flow = checkoutRecord([], values.lines);
   const s = flow.summary;
@@ -327,7 +314,7 @@ export function placedOrder(values: {
       memberId: values.memberId,
       discount: s.discountAmount,
     }),
-    customerOrderItem: values.lines.map((line) => {
+    customerOrderItem: values.lines.map((line, index) => {
       const d = productDetails[line.variant];
       return new CustomerOrderItem({
         pk_OrderItemId: values.nextItemId(),
@@ -342,7 +329,7 @@ export function placedOrder(values: {
         qty: line.qty,
         vendorId: 9,
         isReplaced: false,
-        status: values.delivered
+        status: values.arrived(index)
           ? delivered(values.date, values.date, values.date)
           : delivered(values.date),
       });

@@ -46,9 +46,9 @@ const orderItems = () => [...orders.values()].flatMap((o) => o.customerOrderItem
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** Which lines an order's cart ids name: all of the "buy now" line, or all of the cart's. */
-function requestTypeOf(cartIds: readonly string[]): 'buy' | 'cart' | undefined {
+function requestTypeOf(memberId: number, cartIds: readonly string[]): 'buy' | 'cart' | undefined {
   for (const type of ['buy', 'cart'] as const) {
-    const ids = orderLines(type).map((l) => String(l.pk_CartItemId));
+    const ids = orderLines(memberId, type).map((l) => String(l.pk_CartItemId));
     if (ids.length > 0 && ids.length === cartIds.length && cartIds.every((c) => ids.includes(c)))
       return type;
   }
@@ -56,10 +56,19 @@ function requestTypeOf(cartIds: readonly string[]): 'buy' | 'cart' | undefined {
 }
 
 /**
+ * Which items of a new order have arrived at once: its first (so that replacement and review can
+ * be tried on it, and cancellation on the others), all of them under the scenario switch
+ * `orderState` "delivered", none under "ordered".
+ */
+const arrivedItems =
+  (state: unknown) =>
+  (index: number): boolean =>
+    state === 'delivered' || (state !== 'ordered' && index === 0);
+
+/**
  * Addresses kept until reset, the checkout's sums computed from the lines, orders placed from
  * the cart or the "buy now" line (which they empty), cancellations, replacements, and reviews
- * that join the product's own. The scenario switch `orderState` "delivered" places orders whose
- * items have arrived.
+ * that join the product's own.
  */
 export const orderRoutes: Record<string, Route> = {
   'GET /api/Auth/GetUserAddress': (r) =>
@@ -68,7 +77,7 @@ export const orderRoutes: Record<string, Route> = {
         'Success',
         checkoutRecord(
           addresses.filter((a) => a.userId === m.memberId),
-          orderLines(queryValue(r, 'RequestType')),
+          orderLines(m.memberId, queryValue(r, 'RequestType')),
         ),
       ),
     ),
@@ -113,7 +122,7 @@ export const orderRoutes: Record<string, Route> = {
       const cartIds = Array.isArray(b.cartdata)
         ? b.cartdata.map((c) => String((c as { cartId?: unknown }).cartId))
         : [];
-      const type = requestTypeOf(cartIds);
+      const type = requestTypeOf(m.memberId, cartIds);
       if (!type) return failure('The items to order are no longer in the cart');
       const orderId = `ZTM-26${String(++orderSeq).padStart(3, '0')}`;
       orders.set(
@@ -123,12 +132,12 @@ export const orderRoutes: Record<string, Route> = {
           paymentId,
           memberId: m.memberId,
           date: today(),
-          lines: orderLines(type),
+          lines: orderLines(m.memberId, type),
           nextItemId: () => ++itemSeq,
-          delivered: r.scenario.orderState === 'delivered',
+          arrived: arrivedItems(r.scenario.orderState),
         }),
       );
-      clearOrderLines(type);
+      clearOrderLines(m.memberId, type);
       return success('Order placed successfully', orderId);
     });
   },

@@ -1,7 +1,8 @@
 import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 
 import { failure, forMember, jsonBody, queryValue, success } from './answers';
-import { fixtureAreas, memberRecord } from './member_fixtures';
+import { fixtureAreas } from './member_fixtures';
+import { changeProfile, currentRecord, resetProfileChanges } from './members';
 import { formParts } from './multipart';
 import type { Route } from './routes';
 
@@ -67,11 +68,9 @@ const recordKeys: Partial<Record<(typeof editProfileKeys)[number], string>> = {
   PhysicalCard: 'physicalCard',
 };
 
-/** The profile edits made while the server runs, by member id, kept until a reset. */
-const edits = new Map<number, Record<string, unknown>>();
-
+/** Forgets the profile edits and e-mail verifications made while the server runs. */
 export function resetProfiles(): void {
-  edits.clear();
+  resetProfileChanges();
 }
 
 /** The record changes one edit makes: its texts, and the current address's state and district. */
@@ -107,7 +106,7 @@ export const profileRoutes: Record<string, Route> = {
   'GET /api/Auth/getprofile': (r) =>
     forMember(queryValue(r, 'memberId'), (m) => {
       const changes = typeof r.scenario.profile === 'object' ? r.scenario.profile : {};
-      const record = { ...memberRecord(m), ...changes, ...edits.get(m.memberId) };
+      const record = currentRecord(m, changes as Record<string, unknown>);
       return success('Success', UserDetailsEntity.fromJson(record));
     }),
 
@@ -116,7 +115,7 @@ export const profileRoutes: Record<string, Route> = {
     return forMember(body.MemberId, (m) => {
       const fault = editFault(body);
       if (fault) return failure(fault);
-      edits.set(m.memberId, { ...edits.get(m.memberId), ...editedRecord(body) });
+      changeProfile(m, editedRecord(body));
       return success('Profile updated successfully', { memberId: m.memberId });
     });
   },

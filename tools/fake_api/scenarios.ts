@@ -10,7 +10,8 @@ import type { ApiAnswer, ApiRequest, Route } from './routes';
  * - `bodyDelayMs`: send the headers at once and the body this much later;
  * - `paths`: limit the switches above to these paths ("/api/customer/Login" or
  *   "POST /api/customer/Login"); every path when not set.
- * Routes read their own switches (such as `update`) from the scenario as well.
+ * Routes read their own switches (such as `update` or `orderState`) from the scenario as well;
+ * the README's table names every switch, and its test keeps the table in line with the code.
  */
 export async function answerWithScenario(request: ApiRequest, route: Route): Promise<ApiAnswer> {
   const s = request.scenario;

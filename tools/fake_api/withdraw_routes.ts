@@ -10,17 +10,15 @@ import {
 } from '@/core/network/model/response/commission_transfer_response';
 
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
+import { addTransfer, commissionOf, resetCommission, transfersOf } from './commission';
 import { fixtureImage } from './fixture_images';
-import { commissionTransfers, COMMISSION_MINIMUM } from './money_fixtures';
+import { COMMISSION_MINIMUM } from './money_fixtures';
 import type { ApiRequest, Route } from './routes';
 
 // ---- Commission withdrawal --------------------------------------------------------------------
 
 /** Members with a PAN on file may withdraw; the others see their balance only. */
 export const membersWithPan: ReadonlySet<number> = new Set([42]);
-
-/** The commission each member starts with. */
-export const startingCommission: Readonly<Record<number, number>> = { 42: 2640.5, 57: 812.25 };
 
 export const TRANSFER_CHARGE = 10;
 /** Tax deducted at source: 5 % of the amount, to the paisa. */
@@ -33,8 +31,6 @@ export const bankAccount = new BankDetails({
   bankId: '3',
 });
 
-let balances = new Map<number, number>();
-let history = new Map<number, CommissionTransferListEntity[]>();
 let transferSeq = 0;
 
 const rupees = (value: number) =>
@@ -47,7 +43,7 @@ function transferDetails(memberId: number, amount: number): CommissionTransferDe
     transfercharge: charge,
     tdscharge: tds,
     payamount: Math.max(0, Math.round((amount - tds - charge) * 100) / 100),
-    commissionamount: balances.get(memberId) ?? 0,
+    commissionamount: commissionOf(memberId).available,
     amount: COMMISSION_MINIMUM,
     isPan: membersWithPan.has(memberId),
   });
@@ -113,8 +109,7 @@ export let voucherPurchases: {
 }[] = [];
 
 export function resetWithdrawals(): void {
-  balances = new Map(Object.entries(startingCommission).map(([id, v]) => [Number(id), v]));
-  history = new Map([[42, [...commissionTransfers]]]);
+  resetCommission();
   transferSeq = 0;
   bankVerifications = [];
   voucherPurchases = [];
@@ -126,13 +121,13 @@ const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
 /** Commission withdrawal, bank verification and brand vouchers. */
 export const withdrawRoutes: Record<string, Route> = {
   'GET /api/Auth/GetCommissionTransfered': (r) =>
-    forMember(queryValue(r, 'memberId'), (m) => success('Success', history.get(m.memberId) ?? [])),
+    forMember(queryValue(r, 'memberId'), (m) => success('Success', transfersOf(m.memberId))),
 
   'GET /api/Auth/CommissionTransferedDetails': (r) =>
     forMember(queryValue(r, 'memberId'), (m) => {
       const amount = queryInt(r, 'amount');
       if (!(amount >= 0)) return failure('Invalid amount');
-      if (amount > (balances.get(m.memberId) ?? 0)) {
+      if (amount > commissionOf(m.memberId).available) {
         return failure('Amount exceeds the available balance');
       }
       return success(
@@ -148,17 +143,17 @@ export const withdrawRoutes: Record<string, Route> = {
     const q = queryMap(r);
     return forMember(q.MemberId, (m) => {
       const amount = Number(q.amount);
-      const balance = balances.get(m.memberId) ?? 0;
+      const balance = commissionOf(m.memberId).available;
       if (!membersWithPan.has(m.memberId)) return failure('PAN is required to withdraw');
       if (!(amount >= COMMISSION_MINIMUM)) {
         return failure(`The smallest amount is ₹${COMMISSION_MINIMUM}`);
       }
       if (amount > balance) return failure('Amount exceeds the available balance');
       if (Number(q.tds) !== Math.trunc(tdsOf(amount))) return failure('Invalid TDS');
-      balances.set(m.memberId, Math.round((balance - amount) * 100) / 100);
       transferSeq += 1;
       const transferId = `ctr_7712${String(100 + transferSeq).padStart(4, '0')}`;
-      history.set(m.memberId, [
+      addTransfer(
+        m.memberId,
         new CommissionTransferListEntity({
           memberId: m.memberId,
           credit: 0,
@@ -171,8 +166,7 @@ export const withdrawRoutes: Record<string, Route> = {
           paymentType: 'IMPS',
           remarks: `${bankAccount.bank_name} ****${bankAccount.account_number?.slice(-4)}`,
         }),
-        ...(history.get(m.memberId) ?? []),
-      ]);
+      );
       // The real server answers a completed transfer with a result of its own.
       return success('Amount transferred successfully', { transferId, amount });
     });
