@@ -14,7 +14,7 @@ export const besideColumnColour = '#E4E7EB';
 export function AppColumn({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return children;
   return (
-    <View style={styles.ground}>
+    <View style={styles.ground} testID="app-ground">
       <View style={styles.column} testID="app-column">
         {children}
       </View>
