@@ -106,7 +106,7 @@ test.describe('focus', () => {
     const focused = page.locator(':focus');
     for (let step = 0; step < 6; step++) {
       await page.keyboard.press('Tab');
-      expect(await outlineOf(focused), await focused.textContent()).not.toBe('none');
+      expect(await outlineOf(focused), (await focused.textContent()) ?? '').not.toBe('none');
       if ((await focused.textContent()) === 'Login') break;
     }
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeFocused();
