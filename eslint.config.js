@@ -29,6 +29,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's size comes from one place, which in a wide browser window is the centred
+    // column's, not the window's.
+    files: ['src/**'],
+    ignores: ['src/shared/common/utils/app_dimensions.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                "Read the app's size with useAppDimensions (shared/common/utils/app_dimensions).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/shared/common/utils/logger.ts',
       'src/platform/crash_reporter/index.ts',

@@ -25,6 +25,7 @@ import {
 } from '@/shared/common/utils/navigation';
 
 import { Config } from './config';
+import { AppColumn } from './app_column';
 import { AppNavigator } from './app_navigator';
 
 /**
@@ -98,16 +99,18 @@ export function ZentavoApp() {
     <FrameworkErrorBoundary>
       <MultiBlocProvider resolve={appBlocs}>
         <RecreateHandle />
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking}
-          documentTitle={{ formatter: () => title }}
-          onStateChange={settleClosedPages}
-        >
-          <AppNavigator title={title} />
-        </NavigationContainer>
-        <AppToastHost />
+        <AppColumn>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={{ formatter: () => title }}
+            onStateChange={settleClosedPages}
+          >
+            <AppNavigator title={title} />
+          </NavigationContainer>
+          <AppToastHost />
+        </AppColumn>
       </MultiBlocProvider>
     </FrameworkErrorBoundary>
   );

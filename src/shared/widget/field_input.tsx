@@ -11,6 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { focusCameFromKeyboard } from '@/platform/input_modality';
+import { ColorPalettes } from '@/shared/common/res/color_palettes';
+
 import {
   applyInputFilters,
   InputFilters,
@@ -92,6 +95,8 @@ export function FieldInput({
 }: Props) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
+  // In a browser a field reached by the Tab key is ringed, so the keyboard's place shows.
+  const [keyboardFocus, setKeyboardFocus] = useState(false);
   const floated = focused || text.length > 0;
 
   // The length is cut here, after the filters, and never by the platform's own limit: that one
@@ -116,7 +121,9 @@ export function FieldInput({
 
   return (
     <View>
-      <View style={[styles.box, boxStyle, focused && focusedBoxStyle]}>
+      <View
+        style={[styles.box, boxStyle, focused && focusedBoxStyle, keyboardFocus && styles.ring]}
+      >
         <View style={styles.column}>
           {label !== undefined && (
             <Text
@@ -133,8 +140,14 @@ export function FieldInput({
             aria-label={label}
             value={text}
             onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => {
+              setFocused(true);
+              setKeyboardFocus(focusCameFromKeyboard());
+            }}
+            onBlur={() => {
+              setFocused(false);
+              setKeyboardFocus(false);
+            }}
             editable={enabled}
             aria-disabled={!enabled}
             secureTextEntry={obscureText}
@@ -177,11 +190,20 @@ const styles = StyleSheet.create({
 
     fontSize: 9,
   },
+  ring: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 1,
+    outlineColor: ColorPalettes.colorPrimary,
+  },
   withLabel: { paddingTop: 14 },
   input: {
     paddingVertical: 6,
     paddingHorizontal: 0,
     minHeight: 40,
+    // The field draws its focus itself; the browser's own ring (style `auto` ignores a width
+    // of 0) would be a square inside the rounded box.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     textAlignVertical: 'top',
   },

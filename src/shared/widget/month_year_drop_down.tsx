@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { TextStyles } from '@/shared/common/res/text_styles';
 
 import { DropDown, type DropDownItem } from './drop_down';
 
@@ -93,8 +94,9 @@ export function MonthYearDropDown({
           items={monthItems}
           value={month}
           onChanged={(picked) => choose(picked, year)}
-          textStyle={styles.text}
+          textStyle={TextStyles.bkBT16Primary}
           iconColor={ColorPalettes.color_707070}
+          style={styles.fill}
         />
       </View>
       <View style={styles.gap} />
@@ -105,8 +107,9 @@ export function MonthYearDropDown({
           items={yearItems}
           value={year}
           onChanged={(picked) => choose(month, picked)}
-          textStyle={styles.text}
+          textStyle={TextStyles.bkBT16Primary}
           iconColor={ColorPalettes.color_707070}
+          style={styles.fill}
         />
       </View>
     </View>
@@ -124,5 +127,6 @@ const styles = StyleSheet.create({
     borderColor: ColorPalettes.colorPrimary,
     borderRadius: 5,
   },
-  text: { color: ColorPalettes.colorPrimary, fontSize: 16 },
+  // The value sits centred in the height of its box.
+  fill: { flex: 1 },
 });

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -16,6 +7,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { clearImageMemoryCache, NetworkImage } from '@/shared/widget/network_image';
 
 import { AppIcon, type AppIconName } from '@/shared/widget/app_icon';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 export interface DrawerEntry {
   label: string;
@@ -53,7 +45,7 @@ export function HomeDrawer({
   onViewProfile,
   onLogout,
 }: HomeDrawerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const panelWidth = Math.max(0, width - 20);
   const [shown, setShown] = useState(open);
   const [slide] = useState(() => new Animated.Value(open ? 1 : 0));

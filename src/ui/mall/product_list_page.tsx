@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductListBloc } from '@/core/bloc/product_list/product_list_bloc';
 import { GetProductListEvent } from '@/core/bloc/product_list/product_list_event';
@@ -17,6 +17,7 @@ import { NumberFormat } from '@/shared/common/utils/number_format';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import { MallAppBar } from './mall_app_bar';
 import { ProductDetailPage } from './product_detail_page';
@@ -91,7 +92,7 @@ export function ProductListPage({ title, categoryId }: { title: string; category
   const state = useOwnRequestState(bloc, ProductListLoading);
   const [products, setProducts] = useState<readonly Product[]>([]);
   const [noProducts, setNoProducts] = useState(false);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppDimensions();
   const cell = gridCell(screenWidth);
   const rowHeight = cell.height + gap;
 

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +20,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import { argbFromHex, cssColour } from './mall_rules';
 
@@ -28,7 +28,7 @@ const frameInset = 16;
 
 /** The variant's pictures, one per page, swiped sideways, with a dot per picture. */
 export function ImageCarousel({ paths }: { paths: readonly string[] }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppDimensions();
   const side = screenWidth - frameInset * 2;
   const [page, setPage] = useState(0);
   // The browser sends no end of a swipe: the page follows the scroll position.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InformationMessageEntity } from '@/core/network/model/response/dashboard/information/information_message_entity';
 import { openLink } from '@/platform/link_launcher';
@@ -8,6 +8,7 @@ import { Navigation } from '@/shared/common/utils/navigation';
 import { NetworkImage } from '@/shared/widget/network_image';
 
 import { AppIcon } from '@/shared/widget/app_icon';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 import { AutoCarousel } from './auto_carousel';
 
 /**
@@ -21,7 +22,7 @@ export function InformationMessageDialog({
   messages: readonly InformationMessageEntity[];
 }) {
   const [page, setPage] = useState(0);
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
 
   return (
     <View style={styles.barrier}>
@@ -67,6 +68,8 @@ export function InformationMessageDialog({
   );
 }
 
+const closeBacking = 'rgba(0, 0, 0, 0.6)';
+
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
@@ -91,5 +94,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
     backgroundColor: ColorPalettes.black,
   },
-  close: { position: 'absolute', top: 4, right: 4, padding: 8 },
+  // A dark round backing under the white icon, so that it shows on a light picture too.
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    padding: 8,
+    borderRadius: 20,
+    backgroundColor: closeBacking,
+  },
 });

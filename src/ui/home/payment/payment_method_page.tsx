@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -21,6 +20,7 @@ import {
   type TextInputFilter,
 } from '@/shared/widget/text_editing_controller';
 import { appBarHeight } from '@/shared/widget/zt_app_bar';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import type { CardDetails } from './payment_rules';
 
@@ -84,7 +84,7 @@ export function PaymentMethodPage({
   onDismiss,
 }: PaymentMethodPageProps) {
   const upi = paymentMode === upiCollectFlow;
-  const window = useWindowDimensions();
+  const window = useAppDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const bodyHeight = window.height - appBarHeight - (insets?.top ?? 0);
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AreaDetailsBloc } from '@/core/bloc/area_details/area_details_bloc';
 import { usePageBloc } from '@/core/bloc/common/page_bloc';
@@ -19,6 +19,7 @@ import {
 } from '@/shared/widget/rounded_loading_button';
 import { InputFilters, type TextInputFilter } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import { PhysicalCardField } from './physical_card';
 import { ProfileController } from './profile_controller';
@@ -55,7 +56,7 @@ export function ProfilePage({ onChangeBank }: { onChangeBank: () => void }) {
   const cardBloc = usePageBloc((repository) => new VerifyPhysicalCardBloc(repository));
   const outcomeOf = useOutcomeOf();
   const saveButton = useLoadingButtonController();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const [page] = useState(() => {
     // The member's picture is fetched afresh on every visit.
     clearImageMemoryCache();

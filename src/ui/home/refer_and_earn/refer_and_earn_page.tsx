@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crash_reporter';
@@ -12,6 +12,7 @@ import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/shared/common/utils/member_store';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import { sharePoster } from './refer_share';
 
@@ -25,7 +26,7 @@ const inviteText =
 /** The member's invite code, to copy or to share with the poster and the store link. */
 export function ReferAndEarn() {
   const [inviteCode] = useState(() => readStoredMember()?.inviteCode ?? '');
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
 
   const copy = async () => {
     try {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FreeCardBloc } from '@/core/bloc/free_card/free_card_bloc';
 import { GetFreeCardDetails } from '@/core/bloc/free_card/free_card_event';
@@ -15,6 +15,7 @@ import { RoundedLoadingButton } from '@/shared/widget/rounded_loading_button';
 import { somethingWentWrong } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { usePaidAction } from '@/ui/home/payment/paid_action';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import { cardPaidAction, usePageClosedSignal } from './card_payment';
 import { cardStyles } from './card_widgets';
@@ -24,7 +25,7 @@ export function ApplyFreeCardPage({ freeCard }: { freeCard: FreeCard }) {
   const bloc = useBloc(FreeCardBloc);
   const payFor = usePaidAction();
   const signal = usePageClosedSignal();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   // The card's picture is fetched anew each time the page opens.
   useState(() => clearImageMemoryCache());
 

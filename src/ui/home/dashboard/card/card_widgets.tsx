@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { alertBoxStyle } from '@/shared/widget/alert_box';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 /** One card of an option sheet: its caption, and what a tap does. */
 export interface CardOption {
@@ -16,7 +17,7 @@ export interface CardOption {
 
 /** A white raised card, half the screen wide less 32, its caption centred in the primary colour. */
 export function OptionCard({ caption, onPress }: CardOption) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   return (
     <Pressable
       role="button"
