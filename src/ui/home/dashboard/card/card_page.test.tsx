@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FreeCardBloc } from '@/core/bloc/free_card/free_card_bloc';
 import { inject } from '@/core/di/registry';
-import { Config, Flavor } from '@/launcher/config';
+import { Config, Flavor } from '@/shared/common/res/config';
 import { BaseResponse } from '@/core/network/api/base_response';
 import { CardDetailsResp } from '@/core/network/model/response/card_details_resp';
 import { fakeRepository } from '@/core/repository/fake_repository';
