@@ -9,9 +9,11 @@ export * from './types';
  */
 const sandbox: PaymentChannel | undefined =
   process.env.EXPO_PUBLIC_FLAVOR === 'sandbox'
-    ? (require('./sandbox') as typeof import('./sandbox')).createSandboxChannel(
-        (require('./sandbox_sheet') as typeof import('./sandbox_sheet')).askTester,
-      )
+    ? (() => {
+        const { askSandboxTester, createSandboxChannel } =
+          require('./sandbox') as typeof import('./sandbox');
+        return createSandboxChannel(askSandboxTester);
+      })()
     : undefined;
 
 /**
