@@ -31,7 +31,7 @@ import { datePicker } from '@/platform/date_picker';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { logger } from '@/shared/common/utils/logger';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { RegexUtils } from '@/shared/common/utils/regex_utils';
 import { dateDialog } from '@/shared/widget/date_dialog_frame';
