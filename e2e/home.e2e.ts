@@ -189,7 +189,7 @@ test.describe('home screen', () => {
     }
   });
 
-  test('each drawer entry opens its page', async ({ page }) => {
+  test('each drawer entry opens its page', async ({ page, api }) => {
     await openHome(page);
     const entries = [
       ['CUG Status', 'CUG Status'],
@@ -223,6 +223,8 @@ test.describe('home screen', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect.poll(() => route(page)).toBe('/SignIn');
+    // The server hears of it too, though the page that asked has closed.
+    await expect.poll(() => api.log().filter((r) => r.path === '/api/Auth/SignOut').length).toBe(1);
   });
 
   test('the tabs keep their titles and the market tab shows no label', async ({ page }) => {

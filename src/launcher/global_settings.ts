@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
-import { loadMemberCredentials } from '@/shared/common/utils/member_store';
-import { SpUtil } from '@/shared/common/utils/sp_util';
+import { loadMemberCredentials } from '@/core/repository/local/member_store';
+import { SpUtil } from '@/core/repository/local/sp_util';
 import { applySystemBarStyle } from '@/platform/system_bars';
 
 export const GlobalSettings = {

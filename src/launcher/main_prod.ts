@@ -1,4 +1,5 @@
-import { Flavor } from './config';
+import { Flavor } from '@/shared/common/res/config';
+
 import { main } from './start_up';
 
 void main(Flavor.RELEASE);

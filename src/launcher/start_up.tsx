@@ -6,8 +6,8 @@ import { setBlocErrorSink } from '@/platform/bloc/bloc';
 import { crashReporter } from '@/platform/crash_reporter';
 import { catchUncaughtErrors } from '@/platform/crash_reporter/uncaught';
 import { pushMessaging } from '@/platform/push_messaging';
+import { Config, type Flavor } from '@/shared/common/res/config';
 
-import { Config, type Flavor } from './config';
 import { GlobalSettings } from './global_settings';
 import { ZentavoApp } from './zentavo_app';
 

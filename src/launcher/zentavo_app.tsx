@@ -15,6 +15,7 @@ import { MultiBlocProvider, useRecreateBlocs, type BlocResolver } from '@/platfo
 import { crashReporter } from '@/platform/crash_reporter';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
+import { Config } from '@/shared/common/res/config';
 import { setAppBlocsRecreator } from '@/shared/common/utils/app_blocs';
 import { AppSignatureManager } from '@/shared/common/utils/app_signature_manager';
 import { AppToastHost } from '@/shared/common/utils/app_toast';
@@ -24,7 +25,6 @@ import {
   type RootStackParamList,
 } from '@/shared/common/utils/navigation';
 
-import { Config } from './config';
 import { AppColumn } from './app_column';
 import { AppNavigator } from './app_navigator';
 

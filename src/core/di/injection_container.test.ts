@@ -7,7 +7,7 @@ import * as interceptors from '@/core/network/api/interceptors';
 import { LocalRepository } from '@/core/repository/local/local_repository';
 import { SharedPrefHelper } from '@/core/repository/local/shared_pref_helper';
 import { Repository } from '@/core/repository/repository';
-import { apiBaseUrl, Config, Flavor } from '@/launcher/config';
+import { apiBaseUrl, Config, Flavor } from '@/shared/common/res/config';
 
 import { isAppBloc, registerAppBlocs } from './app_blocs';
 import { startUpBlocTypes } from './bloc_types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiBaseUrl, Config } from '@/launcher/config';
+import { apiBaseUrl, Config } from '@/shared/common/res/config';
 
 import type { ApiRepository } from '../repository/api_repository';
 import { deferredRepository } from '../repository/deferred_repository';

@@ -2,11 +2,9 @@ import { createElement } from 'react';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
-import { Navigation } from '@/shared/common/utils/navigation';
-
 import { datePickerHolder } from './holder';
 import { IosDateSheet } from './ios_date_sheet';
-import type { DatePicker, DatePickRequest } from './types';
+import type { DateDialog, DatePicker, DatePickRequest } from './types';
 
 export * from './types';
 
@@ -24,14 +22,13 @@ function pickOnAndroid(request: DatePickRequest): Promise<Date | undefined> {
 }
 
 /** iOS has no calendar dialog of its own: the inline calendar in a sheet with Cancel and OK. */
-function pickOnIos(request: DatePickRequest): Promise<Date | undefined> {
-  return Navigation.push<Date>(createElement(IosDateSheet, { request }), {
-    presentation: 'dialog',
-  });
+function pickOnIos(request: DatePickRequest, dialog: DateDialog): Promise<Date | undefined> {
+  return dialog.open(createElement(IosDateSheet, { request, Frame: dialog.Frame }));
 }
 
 const phoneDatePicker: DatePicker = {
-  pickDate: (request) => (Platform.OS === 'android' ? pickOnAndroid(request) : pickOnIos(request)),
+  pickDate: (request, dialog) =>
+    Platform.OS === 'android' ? pickOnAndroid(request) : pickOnIos(request, dialog),
 };
 
 export const { datePicker, setDatePickerForTests } = datePickerHolder(phoneDatePicker);

@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 
-import { Navigation } from '@/shared/common/utils/navigation';
-
 import { datePickerHolder } from './holder';
 import type { DatePicker } from './types';
 import { WebDateDialog } from './web_date_dialog';
@@ -10,8 +8,7 @@ export * from './types';
 
 /** The browser: a dialog holding the browser's own date input, with Cancel and OK. */
 const browserDatePicker: DatePicker = {
-  pickDate: (request) =>
-    Navigation.push<Date>(createElement(WebDateDialog, { request }), { presentation: 'dialog' }),
+  pickDate: (request, dialog) => dialog.open(createElement(WebDateDialog, { request, dialog })),
 };
 
 export const { datePicker, setDatePickerForTests } = datePickerHolder(browserDatePicker);

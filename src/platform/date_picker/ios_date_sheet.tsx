@@ -1,14 +1,19 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { DateDialogFrame } from './date_dialog_frame';
-import type { DatePickRequest } from './types';
+import type { DateDialog, DatePickRequest } from './types';
 
 /** iOS: the system's inline calendar inside the app's date dialog. */
-export function IosDateSheet({ request }: { request: DatePickRequest }) {
+export function IosDateSheet({
+  request,
+  Frame,
+}: {
+  request: DatePickRequest;
+  Frame: DateDialog['Frame'];
+}) {
   const [date, setDate] = useState(request.initialDate);
   return (
-    <DateDialogFrame picked={date}>
+    <Frame picked={date}>
       <DateTimePicker
         mode="date"
         display="inline"
@@ -19,6 +24,6 @@ export function IosDateSheet({ request }: { request: DatePickRequest }) {
           if (next) setDate(next);
         }}
       />
-    </DateDialogFrame>
+    </Frame>
   );
 }

@@ -2,10 +2,7 @@ import { format } from 'date-fns/format';
 import { createElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ColorPalettes } from '@/shared/common/res/color_palettes';
-
-import { DateDialogFrame } from './date_dialog_frame';
-import type { DatePickRequest } from './types';
+import type { DateDialog, DatePickRequest } from './types';
 
 const inputForm = 'yyyy-MM-dd';
 
@@ -23,11 +20,18 @@ export function dayOfInput(text: string, first: Date, last: Date): Date | undefi
 }
 
 /** The browser's calendar: its own date input, limited to the selectable days. */
-export function WebDateDialog({ request }: { request: DatePickRequest }) {
+export function WebDateDialog({
+  request,
+  dialog,
+}: {
+  request: DatePickRequest;
+  dialog: DateDialog;
+}) {
+  const { Frame, outlineColor } = dialog;
   const [text, setText] = useState(() => format(request.initialDate, inputForm));
   const picked = dayOfInput(text, request.firstDate, request.lastDate);
   return (
-    <DateDialogFrame picked={picked}>
+    <Frame picked={picked}>
       {createElement('input', {
         type: 'date',
         'aria-label': 'Date',
@@ -35,9 +39,9 @@ export function WebDateDialog({ request }: { request: DatePickRequest }) {
         min: format(request.firstDate, inputForm),
         max: format(request.lastDate, inputForm),
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: StyleSheet.flatten(styles.input),
+        style: StyleSheet.flatten([styles.input, { borderColor: outlineColor }]),
       })}
-    </DateDialogFrame>
+    </Frame>
   );
 }
 
@@ -46,7 +50,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     padding: 8,
     borderWidth: 1,
-    borderColor: ColorPalettes.color_707070,
     borderRadius: 4,
   },
 });

@@ -1,12 +1,11 @@
-import { Config } from '@/launcher/config';
-
 import type { InstallReferrer } from './types';
 
 export type { InstallReferrer } from './types';
 
-// Read at load: the navigator rewrites the page address as soon as it starts.
+// Read at load: the navigator rewrites the page address as soon as it starts. The flavour is
+// inlined at build time, so the release build never reads it.
 const addressReferrer =
-  typeof window === 'undefined'
+  process.env.EXPO_PUBLIC_FLAVOR !== 'sandbox' || typeof window === 'undefined'
     ? null
     : new URLSearchParams(window.location.search).get('referrer');
 
@@ -15,5 +14,5 @@ const addressReferrer =
  * (`?referrer=CODE`), so the invited-member road can be exercised in a browser.
  */
 export const installReferrer: InstallReferrer = {
-  getReferrer: async () => (Config.isRelease ? null : addressReferrer),
+  getReferrer: async () => addressReferrer,
 };

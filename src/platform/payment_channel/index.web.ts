@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Config } from '@/launcher/config';
-
 import { unavailableChannel, type PaymentChannel } from './types';
 
 export * from './types';
@@ -11,9 +9,11 @@ export * from './types';
  */
 const sandbox: PaymentChannel | undefined =
   process.env.EXPO_PUBLIC_FLAVOR === 'sandbox'
-    ? (require('./sandbox') as typeof import('./sandbox')).createSandboxChannel(
-        (require('./sandbox_sheet') as typeof import('./sandbox_sheet')).askTester,
-      )
+    ? (() => {
+        const { askSandboxTester, createSandboxChannel } =
+          require('./sandbox') as typeof import('./sandbox');
+        return createSandboxChannel(askSandboxTester);
+      })()
     : undefined;
 
 /**
@@ -21,14 +21,4 @@ const sandbox: PaymentChannel | undefined =
  * lets the tester approve or decline; the release build fails every payment with a reason,
  * so nothing can be reported paid that was not.
  */
-const current = (): PaymentChannel => (Config.isRelease || !sandbox ? unavailableChannel : sandbox);
-
-export const paymentChannel: PaymentChannel = {
-  get validatesBeforePayment() {
-    return current().validatesBeforePayment;
-  },
-  getUpiAppsDetails: () => current().getUpiAppsDetails(),
-  VPAValidate: (args) => current().VPAValidate(args),
-  CardValidate: (args) => current().CardValidate(args),
-  initiatePayment: (args) => current().initiatePayment(args),
-};
+export const paymentChannel: PaymentChannel = sandbox ?? unavailableChannel;

@@ -1,5 +1,7 @@
 import { failedResult, paymentResultOf, upiAppsOf } from '@/ui/home/payment/payment_rules';
 
+import { loadAsFlavor } from '../../../tools/jest/flavour';
+
 import {
   createSandboxChannel,
   isValidCardNumber,
@@ -136,5 +138,29 @@ describe('a platform without the payment component', () => {
   it('lists no apps and fails every payment with a clear reason', async () => {
     expect(await unavailableChannel.getUpiAppsDetails()).toBeNull();
     expect(await reasonOf(unavailableChannel.initiatePayment(args({})))).toBe(paymentsUnavailable);
+  });
+});
+
+describe("the browser's channel", () => {
+  /** The browser's channel and sandbox module of a build of `flavor`, loaded together. */
+  const browserBuild = (flavor: string | undefined) =>
+    loadAsFlavor(flavor, async () => ({
+      channel: (await import('./index.web')).paymentChannel,
+      sandbox: await import('./sandbox'),
+    }));
+
+  it('is the sandbox in the sandbox build, asking the tester through the sheet handed over', async () => {
+    const { channel, sandbox } = await browserBuild('sandbox');
+    // Loaded afresh, its errors are not this file's classes: their texts hold the reason.
+    await expect(channel.initiatePayment(args({}))).rejects.toThrow(sandboxCancelled);
+    const ask = jest.fn(async (): Promise<SandboxDecision> => 'decline');
+    sandbox.setSandboxTester(ask);
+    await expect(channel.initiatePayment(args({}))).rejects.toThrow(sandboxDeclined);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails every payment in the release build', async () => {
+    const { channel } = await browserBuild(undefined);
+    await expect(channel.initiatePayment(args({}))).rejects.toThrow(paymentsUnavailable);
   });
 });

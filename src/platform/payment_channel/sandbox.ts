@@ -22,6 +22,17 @@ export type SandboxDecision = 'approve' | 'decline' | undefined;
 /** Asks the tester; undefined when the sheet was left without a choice. */
 export type SandboxAsk = (summary: SandboxPaymentSummary) => Promise<SandboxDecision>;
 
+/** The sheet through which the tester answers, handed over by the sandbox build at start-up. */
+let tester: SandboxAsk | undefined;
+
+export function setSandboxTester(ask: SandboxAsk): void {
+  tester = ask;
+}
+
+/** Asks the tester through the sheet handed over; with none, the payment is left unanswered. */
+export const askSandboxTester: SandboxAsk = (summary) =>
+  tester ? tester(summary) : Promise.resolve(undefined);
+
 const violet =
   'iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAIAAAADnC86AAAAMElEQVR42u3NQQkAAAgEsCtjLqNZ1RKCn8H+S9e8iFgsFovFYrFYLBaLxWKxWHxnAVFtGyqYXH+OAAAAAElFTkSuQmCC';
 const green =

@@ -1,4 +1,4 @@
-import { Config, Flavor } from '@/launcher/config';
+import { Config, Flavor } from '@/shared/common/res/config';
 
 import { imageAddress } from './network_image';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { Config } from '@/launcher/config';
+import { Config } from '@/shared/common/res/config';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
 
 /** Which server an image path is relative to: the API host, or the mall's own host. */

@@ -15,7 +15,7 @@ import type { AppUpdateEntity } from '@/core/network/model/response/app_update_e
 import type { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { FirstShown } from '@/shared/widget/first_shown';
 import { lazyPage } from '@/shared/widget/lazy_page';

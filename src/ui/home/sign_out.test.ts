@@ -7,9 +7,9 @@ import type { LogoutHeaderReq } from '@/core/network/model/request/logout_header
 import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import { Repository } from '@/core/repository/repository';
 import { setAppBlocsRecreator } from '@/shared/common/utils/app_blocs';
-import { readMemberToken, storeMember } from '@/shared/common/utils/member_store';
+import { readMemberToken, storeMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
-import { SpUtil } from '@/shared/common/utils/sp_util';
+import { SpUtil } from '@/core/repository/local/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { signOut } from './sign_out';

@@ -4,23 +4,18 @@ import { LogoutFailure, LogoutSuccess } from '@/core/bloc/logout/logout_state';
 import { inject } from '@/core/di/registry';
 import { buildLogoutBodyReq } from '@/core/network/model/request/logout_body_req';
 import { buildLogoutHeaderReq } from '@/core/network/model/request/logout_header_req';
+import { forgetStoredMember } from '@/core/repository/local/member_store';
 import { Repository } from '@/core/repository/repository';
 import { nextOutcome } from '@/platform/bloc/outcome';
-import { crashReporter } from '@/platform/crash_reporter';
 import { recreateAppBlocs } from '@/shared/common/utils/app_blocs';
 import { deviceValue, useDeviceData, type DeviceDataMap } from '@/shared/common/utils/device_data';
-import {
-  forgetMemberCredentials,
-  readMemberToken,
-  readStoredMember,
-} from '@/shared/common/utils/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
-import { SpUtil } from '@/shared/common/utils/sp_util';
-import { StoreSecurely } from '@/shared/common/utils/ss_util';
 
 /**
  * Tells the server that this device signs out, over a bloc of its own that lives until the
- * answer (nobody shows it). Sent only with a member id and a token.
+ * answer (nobody shows it). Not a page's bloc: the page that signs out closes at once, before
+ * the token has been read, and a closed bloc sends nothing. Sent only with a member id and a
+ * token.
  */
 function sendLogout(
   memberId: number | undefined,
@@ -50,14 +45,7 @@ function sendLogout(
  * every app-wide bloc starts anew and sign-in opens as the only screen.
  */
 export function signOut(device: DeviceDataMap): void {
-  const memberId = readStoredMember()?.memberId;
-  const secure = new StoreSecurely();
-  readMemberToken()
-    .then((token) => sendLogout(memberId, token, device))
-    .catch((error: unknown) => crashReporter.recordError(error))
-    .finally(() => secure.removeUserDetails().catch(() => undefined));
-  forgetMemberCredentials();
-  void SpUtil.clear()?.catch(() => undefined);
+  forgetStoredMember((memberId, token) => sendLogout(memberId, token, device));
   Navigation.intentWithClearAllRoutes('/SignIn');
   recreateAppBlocs();
 }

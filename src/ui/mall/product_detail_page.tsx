@@ -22,7 +22,7 @@ import { useBloc, useBlocListener, useOwnRequestState } from '@/platform/bloc/re
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { QuantityButton } from '@/shared/widget/quantity_button';
 import { CentredSpinner } from '@/shared/widget/state_view';

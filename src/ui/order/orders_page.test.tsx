@@ -8,7 +8,7 @@ import { blocProvider, MultiBlocProvider } from '@/platform/bloc/react';
 
 import { OrdersPage } from './orders_page';
 
-jest.mock('@/shared/common/utils/member_store', () => ({
+jest.mock('@/core/repository/local/member_store', () => ({
   readStoredMember: () => ({ memberId: 42 }),
 }));
 

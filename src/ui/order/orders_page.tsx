@@ -13,7 +13,7 @@ import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { BlocBuilder, useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { lazyPage } from '@/shared/widget/lazy_page';
 import { RefreshableList } from '@/shared/widget/refreshable_list';

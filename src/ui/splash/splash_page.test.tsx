@@ -9,7 +9,7 @@ import { closeApp } from '@/platform/close_app';
 import { installReferrer } from '@/platform/install_referrer';
 import { unlockPrompt, type UnlockOutcome } from '@/platform/unlock_prompt';
 import { Navigation } from '@/shared/common/utils/navigation';
-import { SpUtil } from '@/shared/common/utils/sp_util';
+import { SpUtil } from '@/core/repository/local/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { navigationPage, referralCodeOf, SPLASH_WAIT_MS, SplashScreen } from './splash_page';

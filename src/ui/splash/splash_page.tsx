@@ -11,9 +11,9 @@ import { unlockPrompt } from '@/platform/unlock_prompt';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
 import { logger } from '@/shared/common/utils/logger';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
-import { SpUtil } from '@/shared/common/utils/sp_util';
+import { SpUtil } from '@/core/repository/local/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 export const SPLASH_WAIT_MS = 3000;

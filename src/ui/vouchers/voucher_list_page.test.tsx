@@ -6,7 +6,7 @@ import { NotificationCountBloc } from '@/core/bloc/notification_count/notificati
 import { inject } from '@/core/di/registry';
 import { BaseResponse } from '@/core/network/api/base_response';
 import { BrandVoucherRespList } from '@/core/network/model/response/brand_voucher_resp/brand_voucher_resp';
-import { Config, Flavor } from '@/launcher/config';
+import { Config, Flavor } from '@/shared/common/res/config';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { Repository } from '@/core/repository/repository';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc/react';

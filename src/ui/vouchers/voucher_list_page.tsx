@@ -26,7 +26,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { logger } from '@/shared/common/utils/logger';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { QuantityButton } from '@/shared/widget/quantity_button';

@@ -4,8 +4,12 @@ import { BaseResponse } from '@/core/network/api/base_response';
 import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { logger } from '@/shared/common/utils/logger';
-import { readMemberToken, readStoredMember, storeMember } from '@/shared/common/utils/member_store';
-import { SpUtil } from '@/shared/common/utils/sp_util';
+import {
+  readMemberToken,
+  readStoredMember,
+  storeMember,
+} from '@/core/repository/local/member_store';
+import { SpUtil } from '@/core/repository/local/sp_util';
 import { recordStoreWrites } from '@/shared/common/utils/store_writes_for_tests';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 

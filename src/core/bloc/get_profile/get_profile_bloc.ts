@@ -1,8 +1,8 @@
 import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { logger } from '@/shared/common/utils/logger';
-import { storedMemberOf, storeMember } from '@/shared/common/utils/member_store';
-import { SpUtil } from '@/shared/common/utils/sp_util';
+import { storedMemberOf, storeMember } from '@/core/repository/local/member_store';
+import { SpUtil } from '@/core/repository/local/sp_util';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { errorText, isSuccessEnvelope, MissingPayloadError } from '../common/request_bloc';

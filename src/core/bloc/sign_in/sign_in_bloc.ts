@@ -1,7 +1,7 @@
 import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { serverNotResponding } from '@/shared/common/utils/app_toast';
-import { MemberStoreError, storeMember } from '@/shared/common/utils/member_store';
+import { MemberStoreError, storeMember } from '@/core/repository/local/member_store';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { messageOf, runRequest } from '../common/request_bloc';

@@ -1,7 +1,7 @@
 import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { AppConstant } from '@/shared/common/res/app_constant';
-import { storeMember } from '@/shared/common/utils/member_store';
+import { storeMember } from '@/core/repository/local/member_store';
 import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { MissingPayloadError, requiredMessage, runRequest } from '../common/request_bloc';

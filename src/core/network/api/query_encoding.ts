@@ -1,5 +1,5 @@
 import { isFloatKey } from '@/core/network/json/float_keys';
-import { floatText } from '@/core/network/json/number_text';
+import { floatText } from '@/shared/common/utils/number_text';
 
 /**
  * A query value: texts as they are, integers in decimal, true and false, and absent (written as

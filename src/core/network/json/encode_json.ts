@@ -1,6 +1,7 @@
+import { floatText } from '@/shared/common/utils/number_text';
+
 import { floatKeysOf } from './float_keys';
 import { JsonNumber } from './json_number';
-import { floatText } from './number_text';
 
 interface HasToJson {
   toJson(): unknown;

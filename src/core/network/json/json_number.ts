@@ -1,4 +1,4 @@
-import { floatText } from './number_text';
+import { floatText } from '@/shared/common/utils/number_text';
 
 /**
  * A number kept as the JSON gave it: an integer literal stays an integer (50), a literal with a

@@ -1,9 +1,9 @@
 import { Equatable } from '@/platform/bloc/equatable';
+import { floatText } from '@/shared/common/utils/number_text';
 
 import type { Field, FieldKind, FieldTable, RecordInit, RecordValues } from './field';
 import { isFloatKey, setFloatKeys } from './float_keys';
 import { JsonNumber } from './json_number';
-import { floatText } from './number_text';
 import { describeJson, RecordReadError } from './record_read_error';
 
 /** A record's writer output: JSON keys to values, in writer order. */

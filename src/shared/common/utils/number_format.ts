@@ -1,4 +1,4 @@
-import { floatText } from '@/core/network/json/number_text';
+import { floatText } from './number_text';
 
 /**
  * Numbers as the app shows them. One place, so every screen writes an amount the same way.

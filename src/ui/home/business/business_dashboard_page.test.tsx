@@ -9,7 +9,7 @@ import { laterPages } from '@/ui/home/later_pages';
 
 import { BusinessDashboardPage } from './business_dashboard_page';
 
-jest.mock('@/shared/common/utils/member_store', () => ({
+jest.mock('@/core/repository/local/member_store', () => ({
   readStoredMember: () => ({ memberId: 42 }),
 }));
 

@@ -14,7 +14,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
 import { TextStyles } from '@/shared/common/res/text_styles';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { LinearPercentIndicator } from '@/shared/widget/linear_percent_indicator';
 import { clearImageMemoryCache, NetworkImage } from '@/shared/widget/network_image';

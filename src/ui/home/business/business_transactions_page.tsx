@@ -16,7 +16,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { logger } from '@/shared/common/utils/logger';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { BalanceBox } from '@/shared/widget/balance_box';

@@ -11,7 +11,7 @@ import {
 import { DirectIndirectTransactionRequest } from '@/core/network/model/request/direct_indirect_transaction_request';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { logger } from '@/shared/common/utils/logger';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { StateView, somethingWentWrong } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';

@@ -9,7 +9,7 @@ import {
 } from '@/core/bloc/wallet_transaction/wallet_transaction_state';
 import { TransactionWalletRequest } from '@/core/network/model/request/transaction_wallet_request';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';

@@ -16,7 +16,7 @@ import { launchUrl } from '@/platform/link_launcher';
 import { pushMessaging } from '@/platform/push_messaging';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { RefreshableList } from '@/shared/widget/refreshable_list';
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';

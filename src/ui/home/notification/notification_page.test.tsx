@@ -10,7 +10,7 @@ import { Navigation } from '@/shared/common/utils/navigation';
 
 import { NotificationPage } from './notification_page';
 
-jest.mock('@/shared/common/utils/member_store', () => ({
+jest.mock('@/core/repository/local/member_store', () => ({
   readStoredMember: () => ({ memberId: 42 }),
 }));
 

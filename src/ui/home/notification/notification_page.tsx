@@ -14,7 +14,7 @@ import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { BlocBuilder, useBloc, useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { RefreshableList, type RefreshableListHandle } from '@/shared/widget/refreshable_list';
 import { CentredText } from '@/shared/widget/state_view';

@@ -18,7 +18,7 @@ import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { logger } from '@/shared/common/utils/logger';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
 import { LoadingSpinner } from '@/shared/widget/loading_spinner';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';

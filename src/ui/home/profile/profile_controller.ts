@@ -31,9 +31,10 @@ import { datePicker } from '@/platform/date_picker';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { logger } from '@/shared/common/utils/logger';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { RegexUtils } from '@/shared/common/utils/regex_utils';
+import { dateDialog } from '@/shared/widget/date_dialog_frame';
 import type { LoadingButtonController } from '@/shared/widget/rounded_loading_button';
 
 import { PhysicalCardCheck } from './physical_card';
@@ -158,11 +159,10 @@ export class ProfileController {
   async pickDate(key: 'dob' | 'nomineeDOB'): Promise<void> {
     if (!this.form.datePickable(key)) return;
     const initialDate = this.selectedDates[key];
-    const date = await datePicker().pickDate({
-      initialDate,
-      firstDate: firstSelectableDay,
-      lastDate: new Date(),
-    });
+    const date = await datePicker().pickDate(
+      { initialDate, firstDate: firstSelectableDay, lastDate: new Date() },
+      dateDialog,
+    );
     if (!this.open || !date || date.getTime() === initialDate.getTime()) return;
     this.selectedDates[key] = date;
     this.form.showDate(key, date);

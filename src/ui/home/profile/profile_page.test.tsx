@@ -23,14 +23,14 @@ import { setImagePickerForTests } from '@/platform/image_picker';
 import { FakeImagePicker } from '@/platform/image_picker/fake';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { logger } from '@/shared/common/utils/logger';
-import { storeMember } from '@/shared/common/utils/member_store';
+import { storeMember } from '@/core/repository/local/member_store';
 import {
   navigationRef,
   pushedPage,
   settleClosedPages,
   type RootStackParamList,
 } from '@/shared/common/utils/navigation';
-import { SpUtil } from '@/shared/common/utils/sp_util';
+import { SpUtil } from '@/core/repository/local/sp_util';
 
 import { ProfilePage } from './profile_page';
 import { openEmailVerification } from './update/email_verification_page';

@@ -14,7 +14,7 @@ import { copiedText, notCopiedText, ReferAndEarn } from './refer_and_earn_page';
 jest.mock('@/shared/common/utils/app_toast', () => ({
   AppToast: { showError: jest.fn(), showSuccess: jest.fn() },
 }));
-jest.mock('@/shared/common/utils/member_store', () => ({
+jest.mock('@/core/repository/local/member_store', () => ({
   readStoredMember: () => ({ memberId: 42, inviteCode: 'ZEN700042' }),
 }));
 

@@ -9,7 +9,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { useAppDimensions } from '@/shared/common/utils/app_dimensions';

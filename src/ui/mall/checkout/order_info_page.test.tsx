@@ -4,7 +4,7 @@ import { AddReviewBloc } from '@/core/bloc/add_review/add_review_bloc';
 import { MallOrderBloc } from '@/core/bloc/mall_order/mall_order_bloc';
 import { ReplacementItemBloc } from '@/core/bloc/replacement_item/replacement_item_bloc';
 import { BaseResponse } from '@/core/network/api/base_response';
-import { Config, Flavor } from '@/launcher/config';
+import { Config, Flavor } from '@/shared/common/res/config';
 import { MallOrder } from '@/core/network/model/response/mall_order/mall_order';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import type { Repository } from '@/core/repository/repository';
@@ -17,7 +17,7 @@ jest.mock('@/ui/common/notification_icon', () => ({ NotificationIcon: () => null
 jest.mock('@/shared/common/utils/app_toast', () => ({
   AppToast: { showError: jest.fn(), showSuccess: jest.fn() },
 }));
-jest.mock('@/shared/common/utils/member_store', () => ({
+jest.mock('@/core/repository/local/member_store', () => ({
   readStoredMember: () => ({ memberId: 42 }),
 }));
 

@@ -9,7 +9,7 @@ import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc } from '@/platform/bloc/react';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { OutlinedTextFormField } from '@/shared/widget/outlined_text_form_field';
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';

@@ -36,7 +36,7 @@ import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { FieldInput } from '@/shared/widget/field_input';
 import { showProgressDialog } from '@/shared/widget/progress_dialog';
 import {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FreeCardBloc } from '@/core/bloc/free_card/free_card_bloc';
 import { inject } from '@/core/di/registry';
-import { Config, Flavor } from '@/launcher/config';
+import { Config, Flavor } from '@/shared/common/res/config';
 import { BaseResponse } from '@/core/network/api/base_response';
 import { CardDetailsResp } from '@/core/network/model/response/card_details_resp';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { Repository } from '@/core/repository/repository';
 import { blocProvider } from '@/platform/bloc/react';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { renderWithNavigator } from '@/shared/common/utils/test_navigator';
 
 import { CardPage } from './card_page';
@@ -17,7 +17,7 @@ import { CardPage } from './card_page';
 jest.mock('@/shared/common/utils/app_toast', () => ({
   AppToast: { showError: jest.fn(), showSuccess: jest.fn() },
 }));
-jest.mock('@/shared/common/utils/member_store', () => ({ readStoredMember: jest.fn() }));
+jest.mock('@/core/repository/local/member_store', () => ({ readStoredMember: jest.fn() }));
 
 const CardScreen = () => <CardPage />;
 

@@ -16,7 +16,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/images_assets';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { BalanceBox } from '@/shared/widget/balance_box';
 import { elevationStyle } from '@/shared/widget/elevation';

@@ -8,7 +8,7 @@ import { BaseResponse } from '@/core/network/api/base_response';
 import { buildCardOrderDistriReq } from '@/core/network/model/request/card_order_distri_req';
 import { CardOrderDistriResp } from '@/core/network/model/response/card_order_distri_resp';
 import { fakeRepository } from '@/core/repository/fake_repository';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { runPaidAction } from '@/ui/home/payment/paid_action';
 import { openPaymentPage } from '@/ui/home/payment/payment_page';
 
@@ -20,7 +20,7 @@ jest.mock('@/ui/home/payment/payment_page', () => ({
   openPaymentPage: jest.fn(),
   memberUnreadable: 'Your details could not be read. Please sign in again',
 }));
-jest.mock('@/shared/common/utils/member_store', () => ({ readStoredMember: jest.fn() }));
+jest.mock('@/core/repository/local/member_store', () => ({ readStoredMember: jest.fn() }));
 jest.mock('@/shared/widget/progress_dialog', () => ({
   showProgressDialog: jest.fn((text: string) => {
     steps.push(`progress: ${text}`);

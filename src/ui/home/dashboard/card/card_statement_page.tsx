@@ -16,7 +16,7 @@ import { openLink } from '@/platform/link_launcher';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
 import { TextStyles } from '@/shared/common/res/text_styles';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { CreditDebitRow } from '@/shared/widget/credit_debit_row';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';

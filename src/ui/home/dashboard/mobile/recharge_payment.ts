@@ -5,7 +5,7 @@ import {
   buildRechargeRequest,
   type RechargeRequest,
 } from '@/core/network/model/request/recharge_request';
-import { readStoredMember } from '@/shared/common/utils/member_store';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import {
   followUpWithBloc,
   type FollowUpOutcome,

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { BaseResponse } from '@/core/network/api/base_response';
 import { OrderDetailEntity } from '@/core/network/model/response/orderdetail/order_detail_entity';
 import { inject } from '@/core/di/registry';
-import { Config, Flavor } from '@/launcher/config';
+import { Config, Flavor } from '@/shared/common/res/config';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { Repository } from '@/core/repository/repository';
 

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
+import { StoreSecurely } from '@/shared/common/utils/ss_util';
+import { recordStoreWrites, type StoreWrite } from '@/shared/common/utils/store_writes_for_tests';
+import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import {
   forgetMemberCredentials,
@@ -11,9 +14,6 @@ import {
   storeMember,
 } from './member_store';
 import { SpUtil } from './sp_util';
-import { StoreSecurely } from './ss_util';
-import { recordStoreWrites, type StoreWrite } from './store_writes_for_tests';
-import { AppKeys } from './zentavo_keys';
 
 const member = UserDetailsEntity.fromJson({
   memberId: 42,

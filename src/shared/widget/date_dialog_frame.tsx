@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DateDialog } from '@/platform/date_picker';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
@@ -44,6 +45,13 @@ export function DateDialogFrame({
     </View>
   );
 }
+
+/** The date dialog the app hands to the platform's date picker. */
+export const dateDialog: DateDialog = {
+  Frame: DateDialogFrame,
+  open: (dialog) => Navigation.push<Date>(dialog, { presentation: 'dialog' }),
+  outlineColor: ColorPalettes.color_707070,
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: 24 },

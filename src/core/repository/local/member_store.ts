@@ -4,10 +4,10 @@ import {
   UserDetailsEntity,
 } from '@/core/network/model/response/user_details_entity';
 import { crashReporter } from '@/platform/crash_reporter';
+import { StoreSecurely } from '@/shared/common/utils/ss_util';
+import { AppKeys } from '@/shared/common/utils/zentavo_keys';
 
 import { SpUtil } from './sp_util';
-import { StoreSecurely } from './ss_util';
-import { AppKeys } from './zentavo_keys';
 
 /** A write of the member's details that the device refused; nothing of it was kept. */
 export class MemberStoreError extends Error {
@@ -161,6 +161,24 @@ export async function loadMemberCredentials(): Promise<void> {
 /** Forgets the credentials held in memory (sign-out; the secure entries go with it). */
 export function forgetMemberCredentials(): void {
   heldCredentials = undefined;
+}
+
+/**
+ * Forgets the member on this device (sign-out): the credentials held in memory and the
+ * preference store at once; the secure entries once the token has been read from them and
+ * handed, with the stored member id, to `lastly`.
+ */
+export function forgetStoredMember(
+  lastly: (memberId: number | undefined, token: string | undefined) => void,
+): void {
+  const memberId = readStoredMember()?.memberId;
+  const secure = new StoreSecurely();
+  readMemberToken()
+    .then((token) => lastly(memberId, token))
+    .catch((error: unknown) => crashReporter.recordError(error))
+    .finally(() => secure.removeUserDetails().catch(() => undefined));
+  forgetMemberCredentials();
+  void SpUtil.clear()?.catch(() => undefined);
 }
 
 /** The stored record read from its map, with the credentials held in memory put back. */

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { quotaExceeded } from '@/shared/common/utils/store_writes_for_tests';
+import { AppKeys } from '@/shared/common/utils/zentavo_keys';
+
 import { SpUtil } from './sp_util';
-import { quotaExceeded } from './store_writes_for_tests';
-import { AppKeys } from './zentavo_keys';
 
 beforeEach(async () => {
   SpUtil.resetForTests();

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SandboxDecision, SandboxPaymentSummary } from '@/platform/payment_channel/sandbox';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
-
-import type { SandboxDecision, SandboxPaymentSummary } from './sandbox';
 
 const sourceNames: Record<string, string> = {
   UPI_COLLECT: 'UPI by address',
