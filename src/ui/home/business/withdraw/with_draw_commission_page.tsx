@@ -44,7 +44,7 @@ import {
   useLoadingButtonController,
 } from '@/shared/widget/rounded_loading_button';
 import { BalanceBox } from '@/shared/widget/balance_box';
-import { CreditDebitRow } from '@/shared/widget/credit_debit_row';
+import { CreditDebitRow, statementRowEntry } from '@/shared/widget/credit_debit_row';
 import { CentredSpinner } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
@@ -83,14 +83,7 @@ function TransferHistory({ bloc }: { bloc: CommissionTransferListBloc }) {
         <CreditDebitRow
           key={`${entry.transanctionId ?? ''}-${i}`}
           look="ledger"
-          entry={{
-            remark: entry.remarks,
-            credit: entry.credit,
-            creditAmount: entry.creditAmount,
-            debitAmount: entry.debitAmount,
-            reference: entry.transanctionId ?? '',
-            date: entry.transDate,
-          }}
+          entry={statementRowEntry(entry)}
         />
       ))}
     </View>
