@@ -15,6 +15,7 @@ describe('CreditDebitRow', () => {
     ['credit and debit both 0 is a debit', 0, 0, '- 40', red, 'ledger'],
     ['any other credit is a credit', 500, 0, '+ 500', green, 'statement'],
     ['a fractional credit is a credit', 0.5, 12, '+ 500', green, 'ledger'],
+    ['an entry without a credit is a credit', undefined, 40, '+ 500', green, 'history'],
   ])('%s', (_, credit, debit, shown, colour, look) => {
     const withSides = { ...entry, credit, debit };
     render(<CreditDebitRow entry={withSides} look={look} />);

@@ -69,10 +69,10 @@ const LeaderBoardPage = lazyPage(() =>
 
 /** The tab pages, created once with the home screen and kept alive while another is shown. */
 const tabPages = [
-  () => <DashboardPage />,
+  () => <DashboardPage open={laterPages} />,
   () => (
     <FirstShown>
-      <BusinessDashboardPage />
+      <BusinessDashboardPage openBankVerification={laterPages.bankVerification} />
     </FirstShown>
   ),
   () => <MarketPage />,

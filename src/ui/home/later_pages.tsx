@@ -1,14 +1,10 @@
 import { Navigation } from '@/shared/common/utils/navigation';
 import { lazyPage } from '@/shared/widget/lazy_page';
-import { openNotifications } from '@/ui/common/notification_icon';
-
-export { LaterPage, openLaterPage } from '@/ui/common/placeholder_page';
 
 const CardPage = lazyPage(() => import('@/ui/home/dashboard/card').then((area) => area.CardPage));
 const DTHOperatorPage = lazyPage(() =>
   import('@/ui/home/dashboard/dth').then((area) => area.DTHOperatorPage),
 );
-const OrderFlowPage = lazyPage(() => import('@/ui/mall').then((area) => area.OrderFlowPage));
 const CugStatusPage = lazyPage(() =>
   import('@/ui/home/business/cug').then((area) => area.CugStatusPage),
 );
@@ -38,7 +34,6 @@ const VoucherListPage = lazyPage(() =>
 
 /** The pages the home screen, its drawer and the dashboard open that other parts provide. */
 export const laterPages = {
-  notifications: openNotifications,
   cart: () => void Navigation.push(<CartPage />),
   profile: () =>
     void Navigation.push(<ProfilePage onChangeBank={() => void laterPages.bankVerification(0)} />),
@@ -59,7 +54,4 @@ export const laterPages = {
     Navigation.push(<BankVerificationPage status={status} />).then(
       (verified) => verified === true || undefined,
     ),
-  /** The checkout of the mall, from the cart ("cart") or a product's "BUY NOW" ("buy"). */
-  checkout: (requestType: 'cart' | 'buy') =>
-    void Navigation.push(<OrderFlowPage requestType={requestType} />),
 };

@@ -12,7 +12,7 @@ jest.mock('@/core/repository/local/member_store', () => ({
   readStoredMember: () => ({ memberId: 42 }),
 }));
 
-const entry = (remarks: string, credit: number) =>
+const entry = (remarks: string, credit: number | undefined) =>
   new MiniStatementEntity({
     transId: 1,
     credit,
@@ -86,9 +86,10 @@ describe('OrdersPage', () => {
     expect(screen.queryByText('Unexpected error occurred')).toBeNull();
   });
 
-  it.each<[string, number, string, string]>([
+  it.each<[string, number | undefined, string, string]>([
     ['a credit of 0 shows the debit amount', 0, '₹299.00', 'statement-debit'],
     ['any other credit shows the credit amount', 150.5, '₹150.50', 'statement-credit'],
+    ['an entry without a credit shows the credit amount', undefined, '₹150.50', 'statement-credit'],
   ])('%s', async (_name, credit, amount, testID) => {
     app([listing(entry('Row', credit))]);
     await settle();

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MiniStatementBloc } from '@/core/bloc/mini_statement/mini_statement_bloc';
 import { GetMiniStatementData } from '@/core/bloc/mini_statement/mini_statement_event';
@@ -12,11 +12,11 @@ import type { MiniStatementEntity } from '@/core/network/model/response/dashboar
 import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { BlocBuilder, useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
-import { TextStyles } from '@/shared/common/res/text_styles';
 import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { lazyPage } from '@/shared/widget/lazy_page';
 import { RefreshableList } from '@/shared/widget/refreshable_list';
+import { CreditDebitRow, statementRowEntry } from '@/shared/widget/credit_debit_row';
 import { CentredText } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
@@ -27,8 +27,7 @@ const OrderDetailPage = lazyPage(() =>
 const statementOutcome = (state: MiniStatementState) =>
   state instanceof MiniStatementSuccess || state instanceof MiniStatementFailure;
 
-/** An entry whose credit is 0 is a debit. */
-export const isDebit = (entry: MiniStatementEntity) => (entry.credit ?? 0) === 0;
+const amountTestIDs = { debit: 'statement-debit', credit: 'statement-credit' };
 
 /**
  * The member's mini statement, credits in green and debits in red. It refreshes when shown and
@@ -71,32 +70,18 @@ export function OrdersPage() {
 }
 
 function StatementRow({ entry }: { entry: MiniStatementEntity }) {
-  const debit = isDebit(entry);
   const { transId } = entry;
   return (
-    <Pressable
-      role="button"
+    <CreditDebitRow
+      look="history"
+      entry={statementRowEntry(entry)}
       disabled={transId === undefined}
       onPress={() =>
         transId !== undefined && void Navigation.push(<OrderDetailPage transId={transId} />)
       }
-      style={styles.card}
+      amountTestIDs={amountTestIDs}
       testID="statement-row"
-    >
-      <View style={styles.line}>
-        <Text style={[TextStyles.bkBT14_707070, styles.remarks]}>{entry.remarks ?? ''}</Text>
-        <Text
-          style={debit ? TextStyles.bkBT16FF0000 : TextStyles.bkBT16_31C83B}
-          testID={debit ? 'statement-debit' : 'statement-credit'}
-        >
-          {(debit ? entry.debitAmount : entry.creditAmount) ?? ''}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={[TextStyles.bkBT12_9F9F9F, styles.remarks]}>{entry.transanctionId ?? ''}</Text>
-        <Text style={TextStyles.bkBT10A7A7A7}>{entry.transDate ?? ''}</Text>
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -108,16 +93,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
   list: { padding: 12 },
   gap: { height: 10 },
-  card: {
-    backgroundColor: ColorPalettes.white,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ColorPalettes.color_89E1,
-    padding: 12,
-    gap: 6,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  // Without its minimum width a long id that cannot break would push the amount or the date
-  // off the card; with it, the id wraps within its own share of the line.
-  remarks: { flex: 1, minWidth: 0 },
 });

@@ -26,15 +26,13 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { logger } from '@/shared/common/utils/logger';
-import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { QuantityButton } from '@/shared/widget/quantity_button';
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
-import { followUpWithBloc, usePaidAction } from '@/ui/home/payment/paid_action';
-import { memberUnreadable } from '@/ui/home/payment/payment_rules';
+import { throughBloc, usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
 import { VoucherDetails } from './voucher_details';
 import { maxVouchers, paidRupees, tooManyVouchers, totalPriceText } from './voucher_price';
@@ -95,8 +93,7 @@ function VoucherCard({
 export function VoucherListPage({ value }: { value: string }) {
   const brandBloc = useBloc(BrandVoucherBloc);
   const buyBloc = usePageBloc((repository) => new BuyVoucherBloc(repository));
-  const payFor = usePaidAction();
-  const [member] = useState(readStoredMember);
+  const payFor = usePaidFollowUp();
   const [loading, setLoading] = useState(false);
   const [answer, setAnswer] = useState<BrandVoucherRespList>();
   /** The server's vouchers, each at quantity 1 and its unit price. */
@@ -141,7 +138,6 @@ export function VoucherListPage({ value }: { value: string }) {
 
   const buy = (voucher: BrandVoucherList) => {
     const amount = paidRupees(voucher.price);
-    const { memberId } = member ?? {};
     if (!answer || !Number.isFinite(amount) || voucher.voucherId === undefined) {
       logger.error(`Err in voucher buying : the voucher has no price or id`);
       return;
@@ -149,25 +145,26 @@ export function VoucherListPage({ value }: { value: string }) {
     void payFor({
       payment: { amount, type: answer.brandName ?? '' },
       pleaseWait: voucherPleaseWait,
-      followUp: (paymentId) => {
-        if (memberId === undefined) {
-          return Promise.resolve({ success: false, message: memberUnreadable });
-        }
-        const request = buildBuyVoucherRequest({
-          memberId,
-          quantity: voucher.voucherQuantity ?? 1,
-          amount,
-          voucherId: voucher.voucherId as number,
-          paymentId,
-        });
-        return followUpWithBloc(buyBloc, new BuyVoucherEvent(request), (state) => {
+      request: throughBloc(
+        buyBloc,
+        (paymentId, memberId) =>
+          new BuyVoucherEvent(
+            buildBuyVoucherRequest({
+              memberId,
+              quantity: voucher.voucherQuantity ?? 1,
+              amount,
+              voucherId: voucher.voucherId as number,
+              paymentId,
+            }),
+          ),
+        (state) => {
           if (state instanceof BuyVoucherFetchSuccess)
             return { success: true, message: voucherBought };
           if (state instanceof BuyVoucherFetchFailure)
             return { success: false, message: voucherNotBought };
           return undefined;
-        });
-      },
+        },
+      ),
     });
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ForgotPasswordBloc } from '@/core/bloc/forgot_password/forgot_password_bloc';
@@ -8,7 +8,7 @@ import {
   ChangePasswordSuccess,
 } from '@/core/bloc/forgot_password/forgot_password_state';
 import { getSignature, SendOTPBloc } from '@/core/bloc/send_otp/send_otp_bloc';
-import { GetSendOTP, OTPSubmission } from '@/core/bloc/send_otp/send_otp_event';
+import { GetSendOTP } from '@/core/bloc/send_otp/send_otp_event';
 import {
   OTPSubmissionFailure,
   OTPSubmissionSuccess,
@@ -38,7 +38,7 @@ import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { PlainTextField } from '@/shared/widget/plain_text_field';
 import { PasswordCriteria } from '@/shared/widget/password_criteria';
 
-import { closeOtpDialog, showOtpDialog } from '../otp/otp_dialog';
+import { checkOtpCode, useOtpCheck } from '../otp/use_otp_check';
 
 const MOBILE_LENGTH = 10;
 const PASSWORD_MAX = 16;
@@ -105,41 +105,29 @@ export function ForgotPassword() {
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
   const [otpVerified, setOtpVerified] = useState(false);
-  const dialogShown = useRef(false);
+  const otp = useOtpCheck();
 
   const sendOtp = (purpose: string) =>
     otpBloc.add(new GetSendOTP(forgotPasswordOtp(mobile.text, purpose)));
 
-  const openOtpDialog = (message: string) => {
-    dialogShown.current = true;
-    void showOtpDialog({
-      message,
-      onCancel: () => {
-        dialogShown.current = false;
-        closeOtpDialog(false);
-      },
-      onNext: (code) =>
-        outcomeOf(
+  const openOtpDialog = (message: string) =>
+    otp.open(message, {
+      check: async (code) => {
+        const state = await checkOtpCode(
+          outcomeOf,
           otpBloc,
-          new OTPSubmission(forgotPasswordOtp(mobile.text, 'Forget Password', code)),
-          (s) => s instanceof OTPSubmissionSuccess || s instanceof OTPSubmissionFailure,
-          (state) => {
-            if (state instanceof OTPSubmissionSuccess) {
-              dialogShown.current = false;
-              AppToast.showSuccess(state.result.msg ?? '');
-              closeOtpDialog();
-              setOtpVerified(true);
-            } else if (state instanceof OTPSubmissionFailure) {
-              AppToast.showError(state.error);
-            }
-          },
-        ),
-      onResend: () => sendOtp('Forget Password'),
-    }).then(() => {
-      // Back closes the dialog too; a later send may then open it again.
-      dialogShown.current = false;
+          forgotPasswordOtp(mobile.text, 'Forget Password', code),
+        );
+        if (state instanceof OTPSubmissionSuccess) {
+          AppToast.showSuccess(state.result.msg ?? '');
+          setOtpVerified(true);
+          return true;
+        }
+        if (state instanceof OTPSubmissionFailure) AppToast.showError(state.error);
+        return false;
+      },
+      resend: () => sendOtp('Forget Password'),
     });
-  };
 
   useBlocListener(otpBloc, (state) => {
     if (otpVerified) return;
@@ -147,7 +135,7 @@ export function ForgotPassword() {
       mobileButton.stop();
       const message = state.result.msg ?? '';
       AppToast.showSuccess(message);
-      if (!dialogShown.current) openOtpDialog(message);
+      void openOtpDialog(message);
     } else if (state instanceof SendOTPFailure) {
       mobileButton.stop();
       AppToast.showSuccess(state.error ?? '');

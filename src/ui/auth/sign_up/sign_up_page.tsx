@@ -34,6 +34,7 @@ import {
 } from '@/core/bloc/sign_up/sign_up_state';
 import { usePageBloc } from '@/core/bloc/common/page_bloc';
 import type { Bloc } from '@/platform/bloc/bloc';
+import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { openLink } from '@/platform/link_launcher';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -56,8 +57,8 @@ import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { ZTTextField } from '@/shared/widget/zt_text_field';
 import { VisibilityToggle } from '@/shared/widget/visibility_toggle';
 import { PasswordCriteria } from '@/shared/widget/password_criteria';
+import { useOtpCheck } from '@/ui/auth/otp/use_otp_check';
 
-import { showGuardedOtpDialog, type DialogGuard } from './guarded_otp_dialog';
 import {
   areaIdsOf,
   MOBILE_LENGTH,
@@ -160,7 +161,8 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [mobileVerdict, setMobileVerdict] = useState<Verdict>();
   const [emailVerdict, setEmailVerdict] = useState<Verdict>();
-  const dialog = useRef<DialogGuard | undefined>(undefined);
+  const otp = useOtpCheck();
+  const outcomeOf = useOutcomeOf();
   const emailTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const form = (): RegistrationForm => {
@@ -305,40 +307,39 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
 
   const requestForOtp = () => signUpBloc.add(new OTPButtonPressed(registrationOtpRequest(form())));
 
-  const showOtpDialog = (message: string) => {
-    dialog.current = showGuardedOtpDialog({
-      message,
-      onCancel: () => {
-        dialog.current?.close(false);
-        dialog.current = undefined;
-      },
-      onNext: (code) => {
+  const showOtpDialog = (message: string) =>
+    otp.open(message, {
+      guarded: true,
+      check: async (code) => {
         const ids = areaIds.current;
         if (!ids) {
           AppToast.showError('Please input state');
-          return;
+          return false;
         }
-        signUpBloc.add(
+        const state = await outcomeOf(
+          signUpBloc,
           new RegisterButtonPressed(registrationRequest(form(), ids, code, deviceData.current)),
+          (s) => s instanceof RegisterReqSuccess || s instanceof RegisterReqFailure,
         );
+        if (state instanceof RegisterReqSuccess) {
+          AppToast.showSuccess(state.message);
+          // Home as the only screen: the reset takes the dialog with it.
+          Navigation.intentWithClearAllRoutes('/Home');
+        } else if (state instanceof RegisterReqFailure) {
+          AppToast.showError(state.error);
+        }
+        return false;
       },
-      onResend: requestForOtp,
+      resend: requestForOtp,
     });
-  };
 
   useBlocListener(signUpBloc, (state) => {
     if (state instanceof OTPSuccess) {
       AppToast.showSuccess(state.message);
       registerButton.stop();
-      if (!dialog.current) showOtpDialog(state.message);
+      void showOtpDialog(state.message);
     } else if (state instanceof OTPFailure) {
       registerButton.stop();
-      AppToast.showError(state.error);
-    } else if (state instanceof RegisterReqSuccess) {
-      AppToast.showSuccess(state.message);
-      dialog.current = undefined;
-      Navigation.intentWithClearAllRoutes('/Home');
-    } else if (state instanceof RegisterReqFailure) {
       AppToast.showError(state.error);
     }
   });

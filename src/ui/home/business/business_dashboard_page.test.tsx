@@ -5,7 +5,6 @@ import { BaseResponse } from '@/core/network/api/base_response';
 import { BusinessDashboardResp } from '@/core/network/model/response/business_dashboard_resp';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { BlocProvider } from '@/platform/bloc/react';
-import { laterPages } from '@/ui/home/later_pages';
 
 import { BusinessDashboardPage } from './business_dashboard_page';
 
@@ -15,7 +14,10 @@ jest.mock('@/core/repository/local/member_store', () => ({
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-async function showDashboard(bankVerification: number) {
+async function showDashboard(
+  bankVerification: number,
+  verify: (status: number) => Promise<boolean | undefined>,
+) {
   const fetch = jest.fn(
     async () =>
       new BaseResponse({
@@ -32,7 +34,7 @@ async function showDashboard(bankVerification: number) {
       type={BusinessDBBloc}
       create={() => new BusinessDBBloc(fakeRepository({ getBusinessDBData: fetch }))}
     >
-      <BusinessDashboardPage />
+      <BusinessDashboardPage openBankVerification={verify} />
     </BlocProvider>,
   );
   await settle();
@@ -49,8 +51,8 @@ describe('the bank tile', () => {
     [0, undefined, 1],
     [1, false, 1],
   ])('status %p returning %p from verification fetches %p times', async (code, verified, times) => {
-    const verify = jest.spyOn(laterPages, 'bankVerification').mockResolvedValue(verified);
-    const fetch = await showDashboard(code);
+    const verify = jest.fn(async (_status: number) => verified);
+    const fetch = await showDashboard(code, verify);
     fireEvent.press(screen.getByTestId('bank-tile'));
     await settle();
     expect(verify).toHaveBeenCalledWith(code);
@@ -58,8 +60,8 @@ describe('the bank tile', () => {
   });
 
   it.each([2, 3, 9])('status %p opens nothing', async (code) => {
-    const verify = jest.spyOn(laterPages, 'bankVerification');
-    await showDashboard(code);
+    const verify = jest.fn(async (_status: number) => undefined);
+    await showDashboard(code, verify);
     fireEvent.press(screen.getByTestId('bank-tile'));
     await settle();
     expect(verify).not.toHaveBeenCalled();

@@ -19,7 +19,6 @@ import { Navigation } from '@/shared/common/utils/navigation';
 import { LinearPercentIndicator } from '@/shared/widget/linear_percent_indicator';
 import { clearImageMemoryCache, NetworkImage } from '@/shared/widget/network_image';
 import { RefreshableList, type RefreshableListHandle } from '@/shared/widget/refreshable_list';
-import { laterPages } from '@/ui/home/later_pages';
 
 import { BusinessTransactionsPage } from './business_transactions_page';
 import {
@@ -39,7 +38,12 @@ const red = '#FD0006';
  * "More Earnings", the bank and KYC tiles and the card clubs, refreshed by pulling down and
  * once when the tab is first drawn.
  */
-export function BusinessDashboardPage() {
+export function BusinessDashboardPage({
+  openBankVerification: verifyBank,
+}: {
+  /** Bank verification, opened with the account's status; resolves with true once verified. */
+  openBankVerification: (status: number) => Promise<boolean | undefined>;
+}) {
   const bloc = useBloc(BusinessDBBloc);
   const state = useBlocState(bloc);
   const [member] = useState(readStoredMember);
@@ -54,7 +58,7 @@ export function BusinessDashboardPage() {
   };
 
   const openBankVerification = (status: number) => {
-    void laterPages.bankVerification(status).then((verified) => {
+    void verifyBank(status).then((verified) => {
       if (verified === true) void list.current?.refresh();
     });
   };

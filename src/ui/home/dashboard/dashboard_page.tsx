@@ -39,7 +39,6 @@ import { NetworkImage, type ImageHost } from '@/shared/widget/network_image';
 import { RefreshableList, refreshGiveUpMs } from '@/shared/widget/refreshable_list';
 import { StateView } from '@/shared/widget/state_view';
 
-import { laterPages } from '../later_pages';
 import { AutoCarousel } from './auto_carousel';
 import { CardCallToAction } from './card_call_to_action';
 import { bannerAddress, serviceTarget, tilesOf, wholeNumber } from './dashboard_rules';
@@ -50,8 +49,19 @@ export const dashboardFailureText = 'Something went wrong, Try Later!';
 const isDashboardAnswer = (s: DashboardState) =>
   s instanceof DashboardSuccess || s instanceof DashboardFailure;
 
+/** The pages the dashboard opens, handed down by the home screen. */
+export interface DashboardOpeners {
+  card: () => void;
+  dth: () => void;
+  mobile: () => void;
+  referAndEarn: () => void;
+  orders: () => void;
+  vouchers: (label: string) => void;
+  products: (title: string, categoryId: number) => void;
+}
+
 /** The first tab of the home screen: banners, the card offer, quick actions and tile sections. */
-export function DashboardPage() {
+export function DashboardPage({ open }: { open: DashboardOpeners }) {
   const dashboardBloc = useBloc(DashboardBloc);
   const informationBloc = useBloc(InformationMessageBloc);
   const insuranceBloc = useBloc(InsuranceBloc);
@@ -111,6 +121,7 @@ export function DashboardPage() {
               entity={s.dashboardEntity}
               memberId={memberId ?? 0}
               onInsurance={openInsurance}
+              open={open}
             />
           ) : undefined
         }
@@ -129,10 +140,12 @@ function DashboardContent({
   entity,
   memberId,
   onInsurance,
+  open,
 }: {
   entity: DashboardEntity;
   memberId: number;
   onInsurance: (tile: DashboardData) => void;
+  open: DashboardOpeners;
 }) {
   return (
     <View style={styles.content}>
@@ -143,16 +156,16 @@ function DashboardContent({
           <CardCallToAction
             lead="Hurry up!"
             text="  Get you Zentavo Card Now !"
-            onPress={laterPages.card}
+            onPress={open.card}
           />
         </View>
       )}
-      <QuickActions />
+      <QuickActions open={open} />
       <Section section={entity.topheader}>
         {(tiles) => (
           <TileGrid
             tiles={tiles}
-            onPress={(tile) => openService(tile.value)}
+            onPress={(tile) => openService(tile.value, open)}
             testID="services-section"
           />
         )}
@@ -166,7 +179,7 @@ function DashboardContent({
           <TileRow
             tiles={tiles}
             host="api"
-            onPress={(tile) => laterPages.vouchers(tile.text ?? '')}
+            onPress={(tile) => open.vouchers(tile.text ?? '')}
             testID="vouchers-section"
           />
         )}
@@ -178,7 +191,7 @@ function DashboardContent({
             host="mall"
             onPress={(tile) => {
               const categoryId = wholeNumber(tile.value);
-              if (categoryId !== undefined) laterPages.products(tile.text ?? '', categoryId);
+              if (categoryId !== undefined) open.products(tile.text ?? '', categoryId);
             }}
             testID="mall-section"
           />
@@ -189,14 +202,14 @@ function DashboardContent({
   );
 }
 
-function openService(value: string | null | undefined): void {
+function openService(value: string | null | undefined, open: DashboardOpeners): void {
   switch (serviceTarget(value)) {
     case 'dth':
-      return laterPages.dth();
+      return open.dth();
     case 'card':
-      return laterPages.card();
+      return open.card();
     case 'mobile':
-      return laterPages.mobile();
+      return open.mobile();
     default:
       return;
   }
@@ -254,14 +267,13 @@ function BannerStrip({
   );
 }
 
-const quickActions: { image: ImageAsset; label: string; onPress?: () => void }[] = [
-  { image: ImagesAssets.rupee, label: 'Pay' },
-  { image: ImagesAssets.nearBy, label: 'Near By' },
-  { image: ImagesAssets.referEarn, label: 'Refer & Earn', onPress: laterPages.referAndEarn },
-  { image: ImagesAssets.history, label: 'History', onPress: laterPages.orders },
-];
-
-function QuickActions() {
+function QuickActions({ open }: { open: DashboardOpeners }) {
+  const quickActions: { image: ImageAsset; label: string; onPress?: () => void }[] = [
+    { image: ImagesAssets.rupee, label: 'Pay' },
+    { image: ImagesAssets.nearBy, label: 'Near By' },
+    { image: ImagesAssets.referEarn, label: 'Refer & Earn', onPress: open.referAndEarn },
+    { image: ImagesAssets.history, label: 'History', onPress: open.orders },
+  ];
   return (
     <View style={styles.quickBox}>
       {quickActions.map((action) => (

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Bloc } from '@/platform/bloc';
 import { AppToast } from '@/shared/common/utils/app_toast';
+import { readStoredMember } from '@/core/repository/local/member_store';
 import { showProgressDialog } from '@/shared/widget/progress_dialog';
 import { navigateToTransactionPage } from '@/ui/common/transaction_status_page';
 
@@ -13,6 +14,7 @@ import {
   type FollowUpOutcome,
   type PaidActionEnd,
 } from './paid_action';
+import { runMemberPaidAction, type MemberPaidAction } from './paid_follow_up';
 import { showPaymentFailure } from './payment_failure_dialog';
 import { openPaymentPage } from './payment_page';
 import type { PaymentResult } from './payment_rules';
@@ -20,6 +22,7 @@ import type { PaymentResult } from './payment_rules';
 const steps: string[] = [];
 
 jest.mock('./payment_page', () => ({ openPaymentPage: jest.fn() }));
+jest.mock('@/core/repository/local/member_store', () => ({ readStoredMember: jest.fn() }));
 jest.mock('./payment_failure_dialog', () => ({
   showPaymentFailure: jest.fn((reason: string) => steps.push(`failure dialog: ${reason}`)),
 }));
@@ -188,5 +191,52 @@ describe('a paid action whose page closes while it runs', () => {
     expect(await ended).toBe('closed');
     expect(followUp).toHaveBeenCalledWith('pay_1');
     expect(steps).toEqual([]);
+  });
+});
+
+const order = { amount: 500, type: 'orders' };
+const request = jest.fn(async (paymentId: string, memberId: number) => {
+  steps.push(`request: ${paymentId} for ${memberId}`);
+  return { success: true, message: 'Order placed' };
+});
+const withRequest: MemberPaidAction = { payment: order, pleaseWait: 'Please wait...', request };
+const paymentOnly: MemberPaidAction = { payment: order, paidMessage: 'Fund Added to account' };
+
+describe("a member's paid action", () => {
+  beforeEach(() => {
+    jest.mocked(readStoredMember).mockReturnValue({ memberId: 42 } as never);
+    jest.mocked(openPaymentPage).mockResolvedValue({ payment_status: true, rzpPaymentId: 'pay_1' });
+  });
+
+  it.each([
+    ['with a request', withRequest],
+    ['with the payment alone', paymentOnly],
+  ])('%s is refused before any payment when the member cannot be read', async (_, action) => {
+    jest.mocked(readStoredMember).mockReturnValue(undefined);
+    expect(await runMemberPaidAction(action)).toBe('refused');
+    expect(openPaymentPage).not.toHaveBeenCalled();
+    expect(steps).toEqual(['error toast: Your details could not be read. Please sign in again']);
+  });
+
+  it.each<[string, MemberPaidAction, string[]]>([
+    [
+      'sends the paid-for request with the payment id and the member id read before it',
+      withRequest,
+      [
+        'progress: Please wait...',
+        'request: pay_1 for 42',
+        'progress hidden',
+        'success toast: Order placed',
+        'status page: true',
+      ],
+    ],
+    [
+      'with the payment alone, shows its message and the status page, no progress dialog',
+      paymentOnly,
+      ['success toast: Fund Added to account', 'status page: true'],
+    ],
+  ])('%s', async (_, action, shown) => {
+    expect(await runMemberPaidAction(action)).toBe('done');
+    expect(steps).toEqual(shown);
   });
 });

@@ -39,16 +39,9 @@ export interface FollowUpOutcome {
   message?: string;
 }
 
-export interface PaidAction {
+interface PaidActionBase {
   /** What the payment page is opened with. */
   payment: PaymentArgs;
-  /** The progress dialog's text while the follow-up runs ("Recharge under process, Please wait..."). */
-  pleaseWait: string;
-  /**
-   * Sends the paid-for request with the payment id and resolves with how it went; when
-   * `signal` aborts (the page closed) it may stop waiting and resolve with a failure.
-   */
-  followUp: (paymentId: string, signal?: AbortSignal) => Promise<FollowUpOutcome>;
   /** Shows why the payment was not made; a dialog with the reason and "OK" by default. */
   onNotPaid?: (reason: string) => void;
   /**
@@ -58,14 +51,37 @@ export interface PaidAction {
   afterFollowUp?: (outcome: FollowUpOutcome, paymentId: string) => void;
 }
 
-function showOutcome(outcome: FollowUpOutcome): void {
+export type PaidAction = PaidActionBase &
+  (
+    | {
+        /** The progress dialog's text while the follow-up runs ("Recharge under process, Please wait..."). */
+        pleaseWait: string;
+        /**
+         * Sends the paid-for request with the payment id and resolves with how it went; when
+         * `signal` aborts (the page closed) it may stop waiting and resolve with a failure.
+         */
+        followUp: (paymentId: string, signal?: AbortSignal) => Promise<FollowUpOutcome>;
+      }
+    | {
+        /** Nothing is sent after the payment: it succeeded with this message once paid. */
+        paidMessage: string;
+        pleaseWait?: never;
+        followUp?: never;
+      }
+  );
+
+/** The outcome's toast and the transaction status page. */
+export function showOutcome(outcome: FollowUpOutcome): void {
   if (outcome.success) AppToast.showSuccess(outcome.message ?? '');
   else AppToast.showError(outcome.message);
   navigateToTransactionPage(outcome.success);
 }
 
-/** How one paid action ended; `closed`: the page that ran it closed first. */
-export type PaidActionEnd = 'left' | 'not-paid' | 'done' | 'failed' | 'closed';
+/**
+ * How one paid action ended; `closed`: the page that ran it closed first; `refused`: it was
+ * not started (no payment page).
+ */
+export type PaidActionEnd = 'left' | 'not-paid' | 'done' | 'failed' | 'closed' | 'refused';
 
 /** Resolves with `work`'s value, or with undefined as soon as `signal` aborts. */
 function unlessAborted<T>(
@@ -102,8 +118,15 @@ export async function runPaidAction(
   }
   if (signal?.aborted) {
     // The member has paid: the request goes out even though nobody is left to see its answer.
-    action.followUp(result.rzpPaymentId).catch(() => undefined);
+    action.followUp?.(result.rzpPaymentId).catch(() => undefined);
     return 'closed';
+  }
+  if (action.followUp === undefined) {
+    (action.afterFollowUp ?? showOutcome)(
+      { success: true, message: action.paidMessage },
+      result.rzpPaymentId,
+    );
+    return 'done';
   }
   const dialog = showProgressDialog(action.pleaseWait);
   let outcome: FollowUpOutcome | undefined;
@@ -135,23 +158,30 @@ export async function followUpWithBloc<E extends object, S>(
 }
 
 /**
- * `runPaidAction` for a page's button: a second tap while one paid action is still under way
- * is ignored (it answers 'left' at once), so one payment is never started twice. When the page
- * closes, the action under way stops following up: no progress dialog stays behind it.
+ * `run` for a page's button: a second tap while one paid action is still under way is ignored
+ * (it answers 'left' at once), so one payment is never started twice. When the page closes,
+ * the action under way stops following up: no progress dialog stays behind it.
  */
-export function usePaidAction(): (action: PaidAction) => Promise<PaidActionEnd> {
+export function useOnePaidActionAtATime<A>(
+  run: (action: A, signal?: AbortSignal) => Promise<PaidActionEnd>,
+): (action: A) => Promise<PaidActionEnd> {
   const running = useRef(false);
   const closedSignal = usePageClosedSignal();
   return useCallback(
-    async (action: PaidAction) => {
+    async (action: A) => {
       if (running.current) return 'left';
       running.current = true;
       try {
-        return await runPaidAction(action, closedSignal());
+        return await run(action, closedSignal());
       } finally {
         running.current = false;
       }
     },
-    [closedSignal],
+    [closedSignal, run],
   );
+}
+
+/** `runPaidAction` for a page's button, one at a time (`useOnePaidActionAtATime`). */
+export function usePaidAction(): (action: PaidAction) => Promise<PaidActionEnd> {
+  return useOnePaidActionAtATime(runPaidAction);
 }

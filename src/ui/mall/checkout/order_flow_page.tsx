@@ -30,11 +30,8 @@ import { CentredSpinner } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
 import type { CheckoutRequestType } from './open_checkout';
-import {
-  followUpWithBloc,
-  usePaidAction,
-  type FollowUpOutcome,
-} from '@/ui/home/payment/paid_action';
+import type { FollowUpOutcome } from '@/ui/home/payment/paid_action';
+import { throughBloc, usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
 import { wholeRupees } from './checkout_rules';
 import { BottomButton } from './checkout_widgets';
@@ -87,7 +84,7 @@ export function OrderFlowPage({ requestType }: { requestType: CheckoutRequestTyp
   const [step, setStep] = useState(0);
   const [width, setWidth] = useState(0);
   const current = useRef({ step: 0, leaving: false });
-  const payFor = usePaidAction();
+  const payFor = usePaidFollowUp();
 
   useEffect(() => {
     // The step follows the pager, switching half-way through a move.
@@ -133,12 +130,12 @@ export function OrderFlowPage({ requestType }: { requestType: CheckoutRequestTyp
     void payFor({
       payment: { amount: wholeRupees(answer.summary.payableAmount), type: 'orders' },
       pleaseWait: 'Transaction under process, Please wait...',
-      followUp: (paymentId) =>
-        followUpWithBloc(
-          orderBloc,
-          new ReqCreateOrderEvent(buildCreateOrderRequest(answer, address, memberId, paymentId)),
-          orderOutcome,
-        ),
+      request: throughBloc(
+        orderBloc,
+        (paymentId, payer) =>
+          new ReqCreateOrderEvent(buildCreateOrderRequest(answer, address, payer, paymentId)),
+        orderOutcome,
+      ),
       // The checkout closes either way; a placed order's information takes its place.
       afterFollowUp: (outcome, paymentId) => {
         current.current.leaving = true;

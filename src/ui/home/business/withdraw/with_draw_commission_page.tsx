@@ -21,7 +21,7 @@ import {
   CommissionTransferWithdrawSuccess,
 } from '@/core/bloc/commission_transfer_withdraw/commission_transfer_withdraw_state';
 import { SendOTPBloc } from '@/core/bloc/send_otp/send_otp_bloc';
-import { GetSendOTP, OTPSubmission } from '@/core/bloc/send_otp/send_otp_event';
+import { GetSendOTP } from '@/core/bloc/send_otp/send_otp_event';
 import {
   OTPSubmissionFailure,
   OTPSubmissionSuccess,
@@ -44,11 +44,11 @@ import {
   useLoadingButtonController,
 } from '@/shared/widget/rounded_loading_button';
 import { BalanceBox } from '@/shared/widget/balance_box';
-import { CreditDebitRow } from '@/shared/widget/credit_debit_row';
+import { CreditDebitRow, statementRowEntry } from '@/shared/widget/credit_debit_row';
 import { CentredSpinner } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { closeOtpDialog, showOtpDialog } from '@/ui/auth/otp/otp_dialog';
+import { checkOtpCode, useOtpCheck } from '@/ui/auth/otp/use_otp_check';
 import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { showTransferDetailsSheet } from './transfer_amount_bank_detail_layout';
@@ -65,8 +65,6 @@ const digitsOnly = [InputFilters.digitsOnly];
 const isAmountOutcome = (s: CommissionTransferAmountState) =>
   s instanceof CommissionTransferAmountSuccess || s instanceof CommissionTransferAmountFailure;
 const isCodeSent = (s: SendOTPState) => s instanceof SendOTPSuccess || s instanceof SendOTPFailure;
-const isCodeChecked = (s: SendOTPState) =>
-  s instanceof OTPSubmissionSuccess || s instanceof OTPSubmissionFailure;
 
 /** The earlier transfers: a spinner while they load, every entry once they are in. */
 function TransferHistory({ bloc }: { bloc: CommissionTransferListBloc }) {
@@ -85,14 +83,7 @@ function TransferHistory({ bloc }: { bloc: CommissionTransferListBloc }) {
         <CreditDebitRow
           key={`${entry.transanctionId ?? ''}-${i}`}
           look="ledger"
-          entry={{
-            remark: entry.remarks,
-            credit: entry.credit,
-            creditAmount: entry.creditAmount,
-            debitAmount: entry.debitAmount,
-            reference: entry.transanctionId ?? '',
-            date: entry.transDate,
-          }}
+          entry={statementRowEntry(entry)}
         />
       ))}
     </View>
@@ -118,11 +109,9 @@ export function WithDrawCommissionPage() {
   const [loading, setLoading] = useState(memberId !== undefined);
   const [proceedEnabled, setProceedEnabled] = useState(false);
   const [details, setDetails] = useState<CommissionTransferDetails>();
-  const dialogOpen = useRef(false);
+  const otp = useOtpCheck();
   /** A withdrawal is under way, from Proceed to its end. */
   const underWay = useRef(false);
-  /** A typed code is being checked. */
-  const checking = useRef(false);
 
   useBlocListener(amountBloc, (state) => {
     if (state instanceof CommissionTransferAmountSuccess) {
@@ -211,40 +200,21 @@ export function WithDrawCommissionPage() {
 
   const openOtpDialog = async (message: string) => {
     if (!member) return;
-    dialogOpen.current = true;
-    let closing = false;
-    const close = (verified: boolean) => {
-      if (closing) return;
-      closing = true;
-      closeOtpDialog(verified);
-    };
-    const verified = await showOtpDialog<boolean>({
-      message,
-      onCancel: () => close(false),
-      onNext: (code) => {
-        if (checking.current) return;
-        checking.current = true;
-        void outcomeOf(
-          otpBloc,
-          new OTPSubmission(commissionOtpRequest(member, code)),
-          isCodeChecked,
-          (state) => {
-            checking.current = false;
-            if (state instanceof OTPSubmissionSuccess) {
-              AppToast.showSuccess(state.result.msg ?? '');
-              close(true);
-            } else if (state instanceof OTPSubmissionFailure) {
-              AppToast.showError(state.error);
-            }
-          },
-        );
+    const shown = otp.open(message, {
+      check: async (code) => {
+        const state = await checkOtpCode(outcomeOf, otpBloc, commissionOtpRequest(member, code));
+        if (state instanceof OTPSubmissionSuccess) {
+          AppToast.showSuccess(state.result.msg ?? '');
+          return true;
+        }
+        if (state instanceof OTPSubmissionFailure) AppToast.showError(state.error);
+        return false;
       },
-      onResend: () => void requestCode(true),
+      resend: () => void requestCode(true),
     });
-    dialogOpen.current = false;
-    checking.current = false;
+    if (!shown) return;
     // Cancel and back alike give Proceed back.
-    if (verified === true) await chargesThenTransfer();
+    if ((await shown) === true) await chargesThenTransfer();
     else giveBack();
   };
 
@@ -261,7 +231,7 @@ export function WithDrawCommissionPage() {
       AppToast.showSuccess(message);
       if (resend) return;
       setProceedEnabled(false);
-      if (!dialogOpen.current) await openOtpDialog(message);
+      await openOtpDialog(message);
     } else if (state instanceof SendOTPFailure) {
       AppToast.showError(state.error);
       if (!resend) {

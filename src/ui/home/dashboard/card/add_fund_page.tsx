@@ -23,10 +23,10 @@ import {
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { navigateToTransactionPage } from '@/ui/common/transaction_status_page';
 import { RechargeInput } from '@/ui/home/dashboard/mobile/recharge_widgets';
+import { showOutcome } from '@/ui/home/payment/paid_action';
+import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
-import { usePaymentOnly } from './card_payment';
 import { addFundMaxDigits, addFundSuggestions, checkAddFund } from './card_rules';
 import { cardStyles } from './card_widgets';
 
@@ -62,7 +62,7 @@ export function AddFundPage() {
 function AddFundForm({ cards }: { cards: readonly AddFundEntity[] }) {
   const amount = useTextEditingController();
   const button = useLoadingButtonController();
-  const pay = usePaymentOnly();
+  const payFor = usePaidFollowUp();
   // The last card is chosen until the member picks another.
   const [chosen, choose] = useState(() => cards.length - 1);
   const card = cards[chosen];
@@ -73,15 +73,11 @@ function AddFundForm({ cards }: { cards: readonly AddFundEntity[] }) {
       AppToast.showError(check.error);
       return;
     }
-    const result = await pay({ amount: check.amount, type: 'addfund' });
-    if (result === undefined) return;
-    if (result.payment_status) {
-      AppToast.showSuccess('Fund Added to account');
-      navigateToTransactionPage(true);
-    } else {
-      AppToast.showError(result.payment_reason);
-      navigateToTransactionPage(false);
-    }
+    await payFor({
+      payment: { amount: check.amount, type: 'addfund' },
+      paidMessage: 'Fund Added to account',
+      onNotPaid: (reason) => showOutcome({ success: false, message: reason }),
+    });
   };
 
   return (

@@ -14,17 +14,16 @@ import { clearImageMemoryCache, NetworkImage } from '@/shared/widget/network_ima
 import { RoundedLoadingButton } from '@/shared/widget/rounded_loading_button';
 import { somethingWentWrong } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { usePaidAction } from '@/ui/home/payment/paid_action';
+import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
-import { cardPaidAction, usePageClosedSignal } from './card_payment';
+import { cardPaidAction } from './card_payment';
 import { cardStyles } from './card_widgets';
 
 /** The card the server offers the member, bought with "Buy Now" and applied for after payment. */
 export function ApplyFreeCardPage({ freeCard }: { freeCard: FreeCard }) {
   const bloc = useBloc(FreeCardBloc);
-  const payFor = usePaidAction();
-  const signal = usePageClosedSignal();
+  const payFor = usePaidFollowUp();
   const { width, height } = useAppDimensions();
   // The card's picture is fetched anew each time the page opens.
   useState(() => clearImageMemoryCache());
@@ -48,7 +47,6 @@ export function ApplyFreeCardPage({ freeCard }: { freeCard: FreeCard }) {
             return { success: false, message: state.error };
           return undefined;
         },
-        signal,
       }),
     );
   };

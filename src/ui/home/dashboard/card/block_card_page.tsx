@@ -14,9 +14,9 @@ import { DropDown } from '@/shared/widget/drop_down';
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { RechargeInput } from '@/ui/home/dashboard/mobile/recharge_widgets';
-import { usePaidAction } from '@/ui/home/payment/paid_action';
+import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
-import { cardPaidAction, usePageClosedSignal } from './card_payment';
+import { cardPaidAction } from './card_payment';
 import { checkBlockCard } from './card_rules';
 import { CancelNextButtons, cardStyles, FormCard, FormLabel, RupeeRow } from './card_widgets';
 
@@ -32,8 +32,7 @@ export function BlockCardPage({
   reasons: readonly BlockCard[];
 }) {
   const bloc = useBloc(BlockCardBloc);
-  const payFor = usePaidAction();
-  const signal = usePageClosedSignal();
+  const payFor = usePaidFollowUp();
   // A reason without an id could not be sent, so it is not offered.
   const [reasons] = useState(() => given.filter((reason) => reason.value !== undefined));
   const [chosen, choose] = useState<number | undefined>(undefined);
@@ -65,7 +64,6 @@ export function BlockCardPage({
           if (state instanceof BlockCardFailure) return { success: false, message: state.error };
           return undefined;
         },
-        signal,
       }),
     );
   };

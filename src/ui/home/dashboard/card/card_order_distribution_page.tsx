@@ -25,9 +25,9 @@ import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { RechargeInput } from '@/ui/home/dashboard/mobile/recharge_widgets';
-import { usePaidAction } from '@/ui/home/payment/paid_action';
+import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
-import { cardPaidAction, usePageClosedSignal } from './card_payment';
+import { cardPaidAction } from './card_payment';
 import { checkCardOrder, perCardChargeOf, securityAmountText } from './card_rules';
 import { CancelNextButtons, cardStyles, FormCard, FormLabel, RupeeRow } from './card_widgets';
 
@@ -66,8 +66,7 @@ export function CardOrderDistributionPage() {
 
 function OrderForm({ perCardCharge }: { perCardCharge: number }) {
   const orderBloc = useBloc(CardOrderDistriBloc);
-  const payFor = usePaidAction();
-  const signal = usePageClosedSignal();
+  const payFor = usePaidFollowUp();
   const cards = useTextEditingController();
   const security = useTextEditingController();
 
@@ -103,7 +102,6 @@ function OrderForm({ perCardCharge }: { perCardCharge: number }) {
             return { success: false, message: state.error };
           return undefined;
         },
-        signal,
       }),
     );
   };

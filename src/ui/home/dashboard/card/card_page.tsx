@@ -22,6 +22,7 @@ import { BalanceBox } from '@/shared/widget/balance_box';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
+import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { AddFundPage } from './add_fund_page';
@@ -29,7 +30,6 @@ import { ApplyFreeCardPage } from './apply_free_card_page';
 import { BlockCardPage } from './block_card_page';
 import { CardCallToAction } from '../card_call_to_action';
 import { CardOrderDistributionPage } from './card_order_distribution_page';
-import { usePaymentOnly } from './card_payment';
 import { cardContentOf, type CardContent } from './card_rules';
 import { CardStatementPage } from './card_statement_page';
 import { askChoice, cardStyles, closeOptionSheet, showOptionSheet } from './card_widgets';
@@ -45,7 +45,7 @@ export function CardPage() {
   const bloc = usePageBloc((repository) => new CardDetailsBloc(repository));
   const state = useBlocState(bloc);
   const [memberId] = useState(() => readStoredMember()?.memberId);
-  const pay = usePaymentOnly();
+  const payFor = usePaidFollowUp();
 
   const getCardDetails = useCallback(() => {
     if (memberId !== undefined) bloc.add(new GetCardDetails(memberId));
@@ -57,16 +57,17 @@ export function CardPage() {
     if (next instanceof CardDetailsFailure) AppToast.showError(next.error);
   });
 
-  const payCardCost = async () => {
-    const result = await pay({ amount: cardCost, type: 'CardCost' });
-    if (result === undefined) return;
-    if (result.payment_status) {
-      AppToast.showSuccess('Transaction Success');
-      getCardDetails();
-    } else {
-      AppToast.showError(result.payment_reason);
-    }
-  };
+  const payCardCost = () =>
+    payFor({
+      payment: { amount: cardCost, type: 'CardCost' },
+      paidMessage: 'Transaction Success',
+      onNotPaid: (reason) => AppToast.showError(reason),
+      // The card, applied for now, shows in place of the strip.
+      afterFollowUp: (outcome) => {
+        AppToast.showSuccess(outcome.message ?? '');
+        getCardDetails();
+      },
+    });
 
   const apply = async (freeCard: FreeCard | undefined) => {
     const options = [{ caption: 'Apply\nNow', onPress: () => closeOptionSheet(true) }];

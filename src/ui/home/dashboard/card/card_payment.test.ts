@@ -9,7 +9,7 @@ import { buildCardOrderDistriReq } from '@/core/network/model/request/card_order
 import { CardOrderDistriResp } from '@/core/network/model/response/card_order_distri_resp';
 import { fakeRepository } from '@/core/repository/fake_repository';
 import { readStoredMember } from '@/core/repository/local/member_store';
-import { runPaidAction } from '@/ui/home/payment/paid_action';
+import { runMemberPaidAction } from '@/ui/home/payment/paid_follow_up';
 import { openPaymentPage } from '@/ui/home/payment/payment_page';
 
 import { cardPaidAction } from './card_payment';
@@ -40,7 +40,7 @@ jest.mock('@/ui/common/transaction_status_page', () => ({
 const placed = new CardOrderDistriResp({ response: 'success', message: 'Order placed' });
 
 /** The card order's paid action over a bloc that answers each request as `answers` say. */
-function orderAction(bloc: CardOrderDistriBloc, signal = new AbortController().signal) {
+function orderAction(bloc: CardOrderDistriBloc) {
   return cardPaidAction(bloc, {
     payment: { amount: 1492, type: 'CardRequest' },
     event: (paymentId, memberId) =>
@@ -58,12 +58,12 @@ function orderAction(bloc: CardOrderDistriBloc, signal = new AbortController().s
       if (state instanceof CardOrderDistriFailure) return { success: false, message: state.error };
       return undefined;
     },
-    signal,
   });
 }
 
 beforeEach(() => {
   steps.length = 0;
+  jest.clearAllMocks();
   jest.mocked(readStoredMember).mockReturnValue({ memberId: 42 } as never);
   jest.mocked(openPaymentPage).mockResolvedValue({ payment_status: true, rzpPaymentId: 'pay_1' });
 });
@@ -84,9 +84,9 @@ describe('a paid card action', () => {
       }),
     );
     // The app-wide bloc still holds the failure of the first order when the second begins.
-    expect(await runPaidAction(orderAction(bloc))).toBe('failed');
+    expect(await runMemberPaidAction(orderAction(bloc))).toBe('failed');
     jest.mocked(openPaymentPage).mockResolvedValue({ payment_status: true, rzpPaymentId: 'pay_2' });
-    expect(await runPaidAction(orderAction(bloc))).toBe('done');
+    expect(await runMemberPaidAction(orderAction(bloc))).toBe('done');
     expect(sent).toEqual(['pay_1', 'pay_2']);
     const wait = 'progress: Transaction under process, Please wait...';
     expect(steps).toEqual([
@@ -107,17 +107,18 @@ describe('a paid card action', () => {
       .mockResolvedValue({ payment_status: false, payment_reason: 'Declined' });
     const call = jest.fn();
     const bloc = new CardOrderDistriBloc(fakeRepository({ execCardOrderDistriApi: call }));
-    expect(await runPaidAction(orderAction(bloc))).toBe('not-paid');
+    expect(await runMemberPaidAction(orderAction(bloc))).toBe('not-paid');
     expect(steps).toEqual(['error toast: Declined']);
     expect(call).not.toHaveBeenCalled();
   });
 
-  it('without a stored member the paid request is not sent and the failure shows', async () => {
+  it('without a stored member nothing is paid nor sent, and the reason shows', async () => {
     jest.mocked(readStoredMember).mockReturnValue(undefined);
     const call = jest.fn();
     const bloc = new CardOrderDistriBloc(fakeRepository({ execCardOrderDistriApi: call }));
-    expect(await runPaidAction(orderAction(bloc))).toBe('failed');
-    expect(steps).toContain('error toast: Your details could not be read. Please sign in again');
+    expect(await runMemberPaidAction(orderAction(bloc))).toBe('refused');
+    expect(steps).toEqual(['error toast: Your details could not be read. Please sign in again']);
+    expect(openPaymentPage).not.toHaveBeenCalled();
     expect(call).not.toHaveBeenCalled();
   });
 
@@ -126,11 +127,15 @@ describe('a paid card action', () => {
     const bloc = new CardOrderDistriBloc(
       fakeRepository({ execCardOrderDistriApi: () => new Promise(() => undefined) }),
     );
-    const ended = runPaidAction(orderAction(bloc, closed.signal));
+    const ended = runMemberPaidAction(orderAction(bloc), closed.signal);
     await new Promise((r) => setTimeout(r, 0));
     expect(steps).toEqual(['progress: Transaction under process, Please wait...']);
     closed.abort();
-    expect(await ended).toBe('failed');
-    expect(steps).toContain('progress hidden');
+    // The page's own end: nothing shows after it.
+    expect(await ended).toBe('closed');
+    expect(steps).toEqual([
+      'progress: Transaction under process, Please wait...',
+      'progress hidden',
+    ]);
   });
 });

@@ -25,7 +25,7 @@ import {
   RechargeButton,
   RechargeInput,
 } from '@/ui/home/dashboard/mobile/recharge_widgets';
-import { usePaidAction } from '@/ui/home/payment/paid_action';
+import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
 const digitsOnly = [InputFilters.digitsOnly];
 
@@ -49,7 +49,7 @@ export function DTHRechargePage({ operator: opened }: { operator: OperatorCode }
     name: opened.operatorName,
     image: opened.imageUrl ?? '',
   });
-  const payFor = usePaidAction();
+  const payFor = usePaidFollowUp();
 
   useEffect(() => {
     const memberId = readStoredMember()?.memberId;

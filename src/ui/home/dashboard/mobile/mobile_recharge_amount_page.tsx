@@ -18,7 +18,7 @@ import { Navigation } from '@/shared/common/utils/navigation';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { usePaidAction } from '@/ui/home/payment/paid_action';
+import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
 import { MobileRechargePlansPage } from './mobile_recharge_plans_page';
 import { checkMobileRecharge } from './recharge_rules';
@@ -64,7 +64,7 @@ export function MobileRechargeAmountPage({
   const amountField = useTextEditingController(amount ?? '');
   const [operator, setOperator] = useState<Operator>({});
   const detection = useOwnRequestState(detectionBloc, OperatorDetailsLoading);
-  const payFor = usePaidAction();
+  const payFor = usePaidFollowUp();
 
   useBlocListener(detectionBloc, (state) => {
     if (!(state instanceof OperatorDetailsSuccess)) return;

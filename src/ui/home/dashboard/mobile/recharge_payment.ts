@@ -5,37 +5,31 @@ import {
   buildRechargeRequest,
   type RechargeRequest,
 } from '@/core/network/model/request/recharge_request';
-import { readStoredMember } from '@/core/repository/local/member_store';
 import {
-  followUpWithBloc,
-  type FollowUpOutcome,
-  type PaidAction,
-} from '@/ui/home/payment/paid_action';
+  throughBloc,
+  type MemberPaidAction,
+  type PaidRequest,
+} from '@/ui/home/payment/paid_follow_up';
 import { showPaymentFailure } from '@/ui/home/payment/payment_failure_dialog';
-import { memberUnreadable } from '@/ui/home/payment/payment_rules';
 
 import { rechargePleaseWait } from './recharge_rules';
 
 /**
- * Sends the recharge after a successful payment and resolves with its outcome: the first
- * success or failure of the recharge bloc after this request, never an earlier one.
+ * The recharge sent after a successful payment: its outcome is the first success or failure of
+ * the recharge bloc after this request, never an earlier one.
  */
-export function sendRecharge(
+function sendRecharge(
   bloc: RechargeBloc,
-  request: (memberId: number) => RechargeRequest,
-  signal?: AbortSignal,
-): Promise<FollowUpOutcome> {
-  const memberId = readStoredMember()?.memberId;
-  if (memberId === undefined) return Promise.resolve({ success: false, message: memberUnreadable });
-  return followUpWithBloc(
+  request: (paymentId: string, memberId: number) => RechargeRequest,
+): PaidRequest {
+  return throughBloc(
     bloc,
-    new GetRechargeData(request(memberId)),
+    (paymentId, memberId) => new GetRechargeData(request(paymentId, memberId)),
     (state) => {
       if (state instanceof RechargeSuccess) return { success: true, message: state.message };
       if (state instanceof RechargeFailure) return { success: false, message: state.error };
       return undefined;
     },
-    signal,
   );
 }
 
@@ -51,25 +45,21 @@ export function showNotPaid(reason: string): void {
 export function rechargePaidAction(
   bloc: RechargeBloc,
   recharge: { type: 'mobile' | 'dth'; number: string; operatorCode: string; amount: number },
-): PaidAction {
+): MemberPaidAction {
   const { type, number, operatorCode, amount } = recharge;
   return {
     payment: { amount, type, mobile: number, operatorCode },
     pleaseWait: rechargePleaseWait,
     onNotPaid: showNotPaid,
-    followUp: (paymentId, signal) =>
-      sendRecharge(
-        bloc,
-        (memberId) =>
-          buildRechargeRequest({
-            transactionId: paymentId,
-            number,
-            operatorCode,
-            type,
-            amount,
-            memberId,
-          }),
-        signal,
-      ),
+    request: sendRecharge(bloc, (paymentId, memberId) =>
+      buildRechargeRequest({
+        transactionId: paymentId,
+        number,
+        operatorCode,
+        type,
+        amount,
+        memberId,
+      }),
+    ),
   };
 }

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { getSignature, SendOTPBloc } from '@/core/bloc/send_otp/send_otp_bloc';
-import { GetSendOTP, OTPSubmission } from '@/core/bloc/send_otp/send_otp_event';
+import { GetSendOTP } from '@/core/bloc/send_otp/send_otp_event';
 import {
   OTPSubmissionFailure,
   OTPSubmissionSuccess,
@@ -12,6 +12,7 @@ import {
 import { OTPRequest } from '@/core/network/model/request/otp_request';
 import type { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import { usePageBloc } from '@/core/bloc/common/page_bloc';
+import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
@@ -25,7 +26,7 @@ import {
 } from '@/shared/widget/rounded_loading_button';
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { closeOtpDialog, showOtpDialog } from '@/ui/auth/otp/otp_dialog';
+import { checkOtpCode, useOtpCheck } from '@/ui/auth/otp/use_otp_check';
 import { AccountTextField } from '@/ui/home/password/password_field';
 
 const EMAIL_MAX = 50;
@@ -64,29 +65,34 @@ export function EmailVerificationPage() {
   const [member] = useState(readStoredMember);
   const verifyButton = useLoadingButtonController();
   const email = useTextEditingController();
-  const dialogShown = useRef(false);
+  const otp = useOtpCheck();
+  const outcomeOf = useOutcomeOf();
 
   const requestForOtp = () =>
     bloc.add(new GetSendOTP(emailVerificationOtp(member, email.text.trim())));
 
-  const openDialog = (message: string) => {
-    dialogShown.current = true;
-    void showOtpDialog({
-      message,
-      onCancel: () => {
-        dialogShown.current = false;
-        AppToast.showSuccess("OTP cancelled by user. Couldn't verify email");
-        closeOtpDialog(false);
-      },
-      onNext: (code) =>
-        bloc.add(new OTPSubmission(emailVerificationOtp(member, email.text.trim(), code))),
-      onResend: requestForOtp,
-    }).then((result) => {
-      // Back closes the dialog too; a later send may then open it again.
-      dialogShown.current = false;
-      if (result === true) Navigation.pop(true);
-    });
-  };
+  const openDialog = (message: string) =>
+    void otp
+      .open(message, {
+        check: async (code) => {
+          const state = await checkOtpCode(
+            outcomeOf,
+            bloc,
+            emailVerificationOtp(member, email.text.trim(), code),
+          );
+          if (state instanceof OTPSubmissionSuccess) {
+            AppToast.showSuccess(state.result.msg ?? '');
+            return true;
+          }
+          if (state instanceof OTPSubmissionFailure) AppToast.showSuccess(state.error ?? '');
+          return false;
+        },
+        resend: requestForOtp,
+        onCancel: () => AppToast.showSuccess("OTP cancelled by user. Couldn't verify email"),
+      })
+      ?.then((result) => {
+        if (result === true) Navigation.pop(true);
+      });
 
   useBlocListener(bloc, (state) => {
     if (state instanceof SendOTPFailure) {
@@ -95,13 +101,8 @@ export function EmailVerificationPage() {
     } else if (state instanceof SendOTPSuccess) {
       verifyButton.stop();
       const message = state.result.msg ?? '';
-      if (!dialogShown.current) openDialog(message);
+      openDialog(message);
       AppToast.showSuccess(message);
-    } else if (state instanceof OTPSubmissionSuccess) {
-      AppToast.showSuccess(state.result.msg ?? '');
-      closeOtpDialog(true);
-    } else if (state instanceof OTPSubmissionFailure) {
-      AppToast.showSuccess(state.error ?? '');
     }
   });
 

@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 
 import { Navigation } from '@/shared/common/utils/navigation';
 
-import { OtpDialog, type OtpDialogProps } from '../otp/otp_dialog';
+import { OtpDialog, type OtpDialogProps } from './otp_dialog';
 
 /** Lets the page that opened a guarded dialog close it; nothing else does. */
-export interface DialogGuard {
-  close(result?: unknown): void;
+export interface DialogGuard<T> {
+  close(result?: T): void;
+  /** Resolves once the dialog has gone, with what `close` gave (undefined after a reset). */
+  closed: Promise<T | undefined>;
 }
 
 function GuardedOtpDialog({ allow, ...props }: OtpDialogProps & { allow: { current: boolean } }) {
@@ -28,10 +30,13 @@ function GuardedOtpDialog({ allow, ...props }: OtpDialogProps & { allow: { curre
  * Shows the OTP dialog so that neither a tap outside it nor back closes it: only the returned
  * guard's `close` does (or a reset of the whole stack).
  */
-export function showGuardedOtpDialog(props: OtpDialogProps): DialogGuard {
+export function showGuardedOtpDialog<T>(props: OtpDialogProps): DialogGuard<T> {
   const allow = { current: false };
-  void Navigation.push(<GuardedOtpDialog {...props} allow={allow} />, { presentation: 'dialog' });
+  const closed = Navigation.push<T>(<GuardedOtpDialog {...props} allow={allow} />, {
+    presentation: 'dialog',
+  });
   return {
+    closed,
     close(result) {
       allow.current = true;
       Navigation.pop(result);
