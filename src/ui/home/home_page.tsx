@@ -62,7 +62,7 @@ const BusinessDashboardPage = lazyPage(() =>
   import('./business').then((area) => area.BusinessDashboardPage),
 );
 const MarketPage = lazyPage(() => import('./market').then((area) => area.MarketPage));
-const EarningPage = lazyPage(() => import('./earning').then((area) => area.EarningPage));
+const EarningPage = lazyPage(() => import('./calculator').then((area) => area.EarningPage));
 const LeaderBoardPage = lazyPage(() =>
   import('./leaderboard').then((area) => area.LeaderBoardPage),
 );

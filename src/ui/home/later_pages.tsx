@@ -21,7 +21,7 @@ const FaqPage = lazyPage(() => import('@/ui/home/faq').then((area) => area.FaqPa
 const ReferAndEarn = lazyPage(() =>
   import('@/ui/home/refer_and_earn').then((area) => area.ReferAndEarn),
 );
-const OrdersPage = lazyPage(() => import('@/ui/order').then((area) => area.OrdersPage));
+const OrdersPage = lazyPage(() => import('@/ui/transactions').then((area) => area.OrdersPage));
 const WithDrawCommissionPage = lazyPage(() =>
   import('@/ui/home/business/withdraw').then((area) => area.WithDrawCommissionPage),
 );

@@ -21,7 +21,7 @@ import { CentredText } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
 const OrderDetailPage = lazyPage(() =>
-  import('@/ui/home/dashboard/order').then((area) => area.OrderDetailPage),
+  import('@/ui/transactions/detail').then((area) => area.OrderDetailPage),
 );
 
 const statementOutcome = (state: MiniStatementState) =>
