@@ -40,12 +40,6 @@ export interface NetworkImageProps {
   /** Described for screen readers; left out for a decorative picture. */
   accessibilityLabel?: string;
   testID?: string;
-  /**
-   * What the picture belongs to, for a view handed on to show something else (a recycled list
-   * cell): when it changes, the placeholder shows again until the new picture has loaded,
-   * instead of the old picture fading into the new one.
-   */
-  recyclingKey?: string;
 }
 
 /**
@@ -60,7 +54,6 @@ export function NetworkImage({
   contentFit = 'contain',
   accessibilityLabel,
   testID,
-  recyclingKey,
 }: NetworkImageProps) {
   const uri = localUri ?? imageAddress(path, host);
   return (
@@ -75,7 +68,6 @@ export function NetworkImage({
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      recyclingKey={recyclingKey}
     />
   );
 }
