@@ -290,17 +290,26 @@ test.describe('mall', () => {
     api.scenario({ catalogue: 5000 });
     await openCategory(page, 'Fashion');
     await expect(page.getByTestId('product-card').first()).toBeVisible();
-    const most = await page.evaluate(async () => {
+    const { most, misplaced } = await page.evaluate(async () => {
       const grid = document.querySelector('[data-testid="product-grid"]') as HTMLElement;
-      const count = () => document.querySelectorAll('[data-testid="product-card"]').length;
+      const cards = () => document.querySelectorAll('[data-testid="product-card"]');
+      const count = () => cards().length;
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       let max = count();
+      /** Drawn cards that do not show the product of their place: each name ends in its number. */
+      const wrong: string[] = [];
       /** Counts on every frame for a while, so the list can fill its window around the view. */
       const settle = async () => {
         for (let i = 0; i < 45; i++) {
           await frame();
           max = Math.max(max, count());
         }
+        // Past the first rows, the drawn cards are one run of products in order.
+        const numbers = [...cards()].map((card) => Number(/\d+$/.exec(card.ariaLabel ?? '')));
+        const run = numbers.filter((n, i) => i >= 10 || n !== i + 1);
+        run.forEach((n, i) => {
+          if (i > 0 && n !== run[i - 1] + 1) wrong.push(`${run[i - 1]} then ${n}`);
+        });
       };
       await settle();
       // Ten stops down to the end, each reached by scrolling a few screens, then a rest.
@@ -314,9 +323,10 @@ test.describe('mall', () => {
         }
         await settle();
       }
-      return max;
+      return { most: max, misplaced: wrong };
     });
     expect(most).toBeLessThanOrEqual(60);
+    expect(misplaced).toEqual([]);
     await expect(page.getByText('Matte Planter Pot 5000')).toBeVisible();
   });
 });

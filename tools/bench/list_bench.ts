@@ -1,7 +1,8 @@
 /**
  * The product grid fed 5,000 products, in Chromium at a quarter of the machine's speed: the time
- * from the list's answer to its first rows on screen, the frame times while the grid scrolls to
- * its end, and the most product cells mounted at any moment. Prints figures; not a test (the
+ * from the list's answer to its first rows on screen, the frame times while the grid scrolls at
+ * a member's fast fling for a while and then, from the top again, far faster to its end, and the
+ * most product cells mounted at any moment. Prints figures; not a test (the
  * cell budget is checked by e2e/mall.e2e.ts). Needs the web export: `npm run export`, then
  * `npm run bench:list`.
  */
@@ -14,13 +15,17 @@ import { startFakeApi } from '../fake_api/server';
 
 const products = 5000;
 const cpuSlowdown = 4;
+/** How far the grid moves each frame at a fast fling, and for how many frames. */
+const flingStep = 60;
+const flingFrames = 400;
 /** How far the grid moves each frame while it scrolls to the end. */
 const scrollStep = 900;
 
 interface Figures {
   firstRowsMs: number;
   logMs: number;
-  frames: number[];
+  fling: number[];
+  toEnd: number[];
   mostCells: number;
   reachedEnd: boolean;
 }
@@ -87,59 +92,76 @@ async function main() {
       { timeout: 60_000 },
     );
 
-    const figures = await page.evaluate(async (step): Promise<Figures> => {
-      const w = window as unknown as {
-        benchAnswerAt: number;
-        benchFirstRowsAt: number;
-        benchLogMs: number;
-      };
-      const grid = document.querySelector('[data-testid="product-grid"]') as HTMLElement;
-      const cells = () => document.querySelectorAll('[data-testid="product-card"]').length;
-      const frames: number[] = [];
-      let mostCells = cells();
-      let last = performance.now();
-      await new Promise<void>((done) => {
-        const tick = (now: number) => {
-          frames.push(now - last);
-          last = now;
-          mostCells = Math.max(mostCells, cells());
-          if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) return done();
-          grid.scrollTop += step;
-          requestAnimationFrame(tick);
+    const figures = await page.evaluate(
+      async ({ flingStep, flingFrames, scrollStep }): Promise<Figures> => {
+        const w = window as unknown as {
+          benchAnswerAt: number;
+          benchFirstRowsAt: number;
+          benchLogMs: number;
         };
-        requestAnimationFrame((now) => {
-          last = now;
-          requestAnimationFrame(tick);
-        });
-      });
-      // Let the list settle at the end, still counting.
-      for (let i = 0; i < 30; i++) {
-        await new Promise((r) => requestAnimationFrame(r));
-        mostCells = Math.max(mostCells, cells());
-      }
-      return {
-        firstRowsMs: w.benchFirstRowsAt - w.benchAnswerAt,
-        logMs: w.benchLogMs,
-        frames,
-        mostCells,
-        reachedEnd: grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1,
-      };
-    }, scrollStep);
+        const grid = document.querySelector('[data-testid="product-grid"]') as HTMLElement;
+        const cells = () => document.querySelectorAll('[data-testid="product-card"]').length;
+        const atEnd = () => grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1;
+        let mostCells = cells();
+        const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+        const settle = async () => {
+          for (let i = 0; i < 30; i++) {
+            await frame();
+            mostCells = Math.max(mostCells, cells());
+          }
+        };
+        /** The time of each frame while the grid moves `step` a frame, at most `count` times. */
+        const scroll = async (step: number, count: number) => {
+          const frames: number[] = [];
+          let last = await frame();
+          for (let i = 0; i < count && !atEnd(); i++) {
+            grid.scrollTop += step;
+            const now = await frame();
+            frames.push(now - last);
+            last = now;
+            mostCells = Math.max(mostCells, cells());
+          }
+          return frames;
+        };
+        const fling = await scroll(flingStep, flingFrames);
+        await settle();
+        grid.scrollTop = 0;
+        await settle();
+        const toEnd = await scroll(scrollStep, Infinity);
+        // Let the list settle at the end, still counting.
+        await settle();
+        return {
+          firstRowsMs: w.benchFirstRowsAt - w.benchAnswerAt,
+          logMs: w.benchLogMs,
+          fling,
+          toEnd,
+          mostCells,
+          reachedEnd: atEnd(),
+        };
+      },
+      { flingStep, flingFrames, scrollStep },
+    );
 
-    const sorted = [...figures.frames].sort((a, b) => a - b);
-    const mean = figures.frames.reduce((s, f) => s + f, 0) / figures.frames.length;
     const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const share = (frames: number[], over: number) =>
+      `${((100 * frames.filter((f) => f > over).length) / frames.length).toFixed(0)}%`;
+    const describe = (what: string, step: number, frames: number[]) => {
+      const sorted = [...frames].sort((a, b) => a - b);
+      const mean = frames.reduce((s, f) => s + f, 0) / frames.length;
+      console.log(
+        `  ${what} (${frames.length} frames, ${step} px each):` +
+          ` mean ${ms(mean)}, median ${ms(percentile(sorted, 50))},` +
+          ` 95th ${ms(percentile(sorted, 95))}, worst ${ms(sorted[sorted.length - 1])},` +
+          ` over 16.7 ms: ${share(frames, 16.7)}, over 50 ms: ${share(frames, 50)}`,
+      );
+    };
     console.log(`Product grid, ${products} products, CPU slowed ${cpuSlowdown}x`);
     console.log(
       `  answer to first rows drawn: ${ms(figures.firstRowsMs)}` +
         ` (of which the request log writing the answer's text: ${ms(figures.logMs)})`,
     );
-    console.log(
-      `  scrolling to the end (${figures.frames.length} frames, ${scrollStep} px each):` +
-        ` mean ${ms(mean)}, median ${ms(percentile(sorted, 50))},` +
-        ` 95th ${ms(percentile(sorted, 95))}, worst ${ms(sorted[sorted.length - 1])},` +
-        ` over 50 ms: ${sorted.filter((f) => f > 50).length}`,
-    );
+    describe('a fast fling', flingStep, figures.fling);
+    describe('scrolling to the end', scrollStep, figures.toEnd);
     console.log(`  most product cells mounted at once: ${figures.mostCells}`);
     if (!figures.reachedEnd) console.log('  the grid did not reach its end');
   } finally {

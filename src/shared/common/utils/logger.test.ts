@@ -211,6 +211,38 @@ function paymentKeys(): string[] {
   return keys;
 }
 
+describe('the JSON text of a masked value', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'plain data: what has no JSON text is left out, or written as null in an array',
+      {
+        list: [1, undefined, 'a "b"', null, true],
+        gone: undefined,
+        n: NaN,
+        inner: { Otp: '1', count: -0 },
+      },
+      '{"list":[1,null,"a \\"b\\"",null,true],"n":null,"inner":{"Otp":"*****","count":0}}',
+    ],
+    [
+      'a map inside an array',
+      [
+        new Map<unknown, unknown>([
+          ['Password', 'pw'],
+          [7, 'x'],
+        ]),
+      ],
+      '[{"7":"x","Password":"*****"}]',
+    ],
+    [
+      'integers beyond the safe range, whole digits',
+      { id: BigInt('12345678901234567890'), ids: [BigInt(1)], Password: 'pw' },
+      '{"id":12345678901234567890,"ids":[1],"Password":"*****"}',
+    ],
+  ])('%s', (_name, value, expected) => {
+    expect(maskedJson(value)).toBe(expected);
+  });
+});
+
 describe('the mask table against the records', () => {
   const masked = (key: string) => isSecretKey(key) || isSecretKey(key, true);
 

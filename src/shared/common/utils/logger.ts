@@ -58,22 +58,54 @@ function isPlainObject(value: object): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * Copies `value` with every secret masked, as `maskSecrets` does. `plain` stays set while the
+ * copy holds only plain objects, arrays, texts, numbers, booleans and null: for such a tree the
+ * platform's JSON writer writes exactly the text the lossless writer does, and far faster.
+ */
+class Masking {
+  plain = true;
+  private readonly secret = new Map<string, boolean>();
+
+  private isSecret(key: string): boolean {
+    let secret = this.secret.get(key);
+    if (secret === undefined) this.secret.set(key, (secret = isSecretKey(key)));
+    return secret;
+  }
+
+  copy(value: unknown): unknown {
+    if (value === null || value === undefined) return value;
+    const type = typeof value;
+    if (type === 'string' || type === 'number' || type === 'boolean') return value;
+    if (type !== 'object') {
+      this.plain = false;
+      return value;
+    }
+    if (Array.isArray(value)) {
+      const copied = new Array<unknown>(value.length);
+      for (let i = 0; i < value.length; i++) copied[i] = this.copy(value[i]);
+      return copied;
+    }
+    let entries: Iterable<readonly [string, unknown]>;
+    if (value instanceof Map) {
+      entries = [...(value as Map<unknown, unknown>)].map(([k, v]) => [String(k), v] as const);
+    } else if (isPlainObject(value as object)) {
+      entries = Object.entries(value as object);
+    } else {
+      this.plain = false;
+      return value;
+    }
+    const masked: Record<string, unknown> = {};
+    for (const [k, v] of entries) {
+      masked[k] = this.isSecret(k) && !isEmpty(v) ? MASK : this.copy(v);
+    }
+    return masked;
+  }
+}
+
 /** A copy of a decoded JSON value with the value of every secret key replaced by the mask. */
 export function maskSecrets(value: unknown): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  const entries =
-    value instanceof Map
-      ? [...value].map(([k, v]) => [String(k), v] as const)
-      : isPlainObject(value)
-        ? Object.entries(value)
-        : undefined;
-  if (!entries) return value;
-  const masked: Record<string, unknown> = {};
-  for (const [k, v] of entries) {
-    masked[k] = isSecretKey(k) && !isEmpty(v) ? MASK : maskSecrets(v);
-  }
-  return masked;
+  return new Masking().copy(value);
 }
 
 function decodeQueryPart(part: string): string {
@@ -127,7 +159,9 @@ export function maskText(text: string): string {
 /** The JSON text of a value with its secrets masked; numbers are written as they were read. */
 export function maskedJson(value: unknown): string {
   try {
-    return stringify(maskSecrets(value)) ?? String(value);
+    const masking = new Masking();
+    const masked = masking.copy(value);
+    return (masking.plain ? JSON.stringify(masked) : stringify(masked)) ?? String(value);
   } catch {
     return maskText(String(value));
   }
