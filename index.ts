@@ -1,7 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { startInSteps } from './src/launcher/start_in_steps';
+
 // Picks the flavour's entry point at build time (EXPO_PUBLIC_FLAVOR is inlined by the bundler).
-if (process.env.EXPO_PUBLIC_FLAVOR === 'sandbox') {
-  require('./src/launcher/main_sandbox');
-} else {
-  require('./src/launcher/main_prod');
-}
+startInSteps(() => {
+  if (process.env.EXPO_PUBLIC_FLAVOR === 'sandbox') {
+    require('./src/launcher/main_sandbox');
+  } else {
+    require('./src/launcher/main_prod');
+  }
+});

@@ -3,11 +3,17 @@ import { createElement } from 'react';
 import { crashReporter } from '@/platform/crash_reporter';
 import { scriptSandbox, type SandboxScript } from '@/platform/payment_channel/sandbox_script';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
-import { ChangePasswordPage } from '@/ui/home/password/change_password_page';
-import { openEmailVerification } from '@/ui/home/profile/update/email_verification_page';
-import { laterPages } from '@/ui/home/later_pages';
-import { signOut } from '@/ui/home/sign_out';
-import { openPaymentPage } from '@/ui/home/payment/payment_page';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The pages the hooks open are evaluated when first opened, not while the app starts.
+const pages = () => ({
+  ...(require('@/ui/home/password/change_password_page') as typeof import('@/ui/home/password/change_password_page')),
+  ...(require('@/ui/home/profile/update/email_verification_page') as typeof import('@/ui/home/profile/update/email_verification_page')),
+  ...(require('@/ui/home/later_pages') as typeof import('@/ui/home/later_pages')),
+  ...(require('@/ui/home/sign_out') as typeof import('@/ui/home/sign_out')),
+  ...(require('@/ui/home/payment/payment_page') as typeof import('@/ui/home/payment/payment_page')),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** What the pages opened by `open` closed with, in order. */
 const closedWith: unknown[] = [];
@@ -28,10 +34,12 @@ export function installTestHooks(): void {
     openPayment: (amount: number, type: string, mobile?: string, operatorCode?: string) => {
       const opened = { settled: false } as NonNullable<typeof payment>;
       payment = opened;
-      void openPaymentPage({ amount, type, mobile, operatorCode }).then((result) => {
-        opened.settled = true;
-        opened.result = result ?? null;
-      });
+      void pages()
+        .openPaymentPage({ amount, type, mobile, operatorCode })
+        .then((result) => {
+          opened.settled = true;
+          opened.result = result ?? null;
+        });
     },
     paymentResult: () => payment,
     /** The sandbox's UPI apps and the outcome of its payments, until set again. */
@@ -39,6 +47,7 @@ export function installTestHooks(): void {
     clearAllAndOpen: (name: string) => Navigation.intentWithClearAllRoutes(name),
     /** The drawer's pages that have no other way in yet. */
     open: (page: 'ChangePassword' | 'EmailVerification' | 'BankVerification', status = 0) => {
+      const { ChangePasswordPage, laterPages, openEmailVerification } = pages();
       const closed =
         page === 'ChangePassword'
           ? Navigation.push(createElement(ChangePasswordPage))
@@ -48,7 +57,7 @@ export function installTestHooks(): void {
       void closed.then((result) => closedWith.push(result));
     },
     closedWith: () => [...closedWith],
-    signOut: () => signOut({}),
+    signOut: () => pages().signOut({}),
     /** What the crash reporter recorded, as text. */
     crashes: () => crashReporter.records().map((record) => String(record.error)),
   };
