@@ -14,18 +14,8 @@ const libraries: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/SectionList'),
   () => require('react-native-web/dist/exports/Image'),
   () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native-web/dist/exports/Modal'),
-  () => require('react-native-web/dist/exports/Touchable'),
-  () => require('react-native-web/dist/exports/Pressable'),
-  () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('react-native'),
-  () => require('expo'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
 ];
 
 /** The browser: evaluates the libraries one task at a time, then starts the app. */
