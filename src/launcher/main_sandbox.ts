@@ -1,6 +1,5 @@
 import { Flavor } from './config';
 import { main } from './start_up';
-import { installTestHooks } from './test_hooks';
 
-installTestHooks();
+// The browser tests' hooks are installed by the entry point, with the first script.
 void main(Flavor.SANDBOX);
