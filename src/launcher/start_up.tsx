@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { init } from '@/core/di/injection_container';
 import { setBlocErrorSink } from '@/platform/bloc/bloc';
 import { crashReporter } from '@/platform/crash_reporter';
 import { catchUncaughtErrors } from '@/platform/crash_reporter/uncaught';
@@ -9,7 +8,6 @@ import { pushMessaging } from '@/platform/push_messaging';
 import { Config, type Flavor } from '@/shared/common/res/config';
 
 import { GlobalSettings } from './global_settings';
-import { ZentavoApp } from './zentavo_app';
 
 /** Sends every error nobody caught to the crash reporter; the app keeps running. */
 function guardUncaughtErrors(): void {
@@ -31,17 +29,37 @@ function subscribeReady(listener: () => void): () => void {
   return () => readyListeners.delete(listener);
 }
 
+/** The app's view; its modules are most of the first load, so they are evaluated in a step of their own. */
+let App: ComponentType | undefined;
+
 /** Draws nothing (the platform's launch screen stays) until start-up is through. */
 function Root() {
   const show = useSyncExternalStore(subscribeReady, () => ready);
-  return show ? <ZentavoApp /> : null;
+  return show && App ? <App /> : null;
+}
+
+/**
+ * Lets the platform paint and handle input before the next step of start-up, so that no step
+ * holds the main thread for long.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 async function run(flavor: Flavor): Promise<void> {
   Config.appFlavor = flavor;
   void GlobalSettings.setSystemGlobalSettings().catch((error) => crashReporter.recordError(error));
   await crashReporter.setCollectionEnabled(true);
-  await init();
+  await nextTask();
+  // Required here rather than imported, so that these modules are evaluated in this step.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const registry =
+    require('@/core/di/injection_container') as typeof import('@/core/di/injection_container');
+  await registry.init();
+  await nextTask();
+  App = (require('./zentavo_app') as typeof import('./zentavo_app')).ZentavoApp;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await nextTask();
   showRootView();
 }
 

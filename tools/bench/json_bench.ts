@@ -1,11 +1,14 @@
 /**
- * Reading cost of a large answer: a 1 MB ledger answer of 5,000 rows, read through
- * `decodeJson` and the ledger record's reader, against the platform's `JSON.parse` of the same
- * text in the same run. Prints figures; not a test. Run with `npm run bench:json`.
+ * Reading cost of a large answer: a 1 MB ledger answer of 5,000 rows, read as the API client
+ * reads it for the ledger record (by the platform's parser alone where the record's tables never
+ * look at a number's literal form, else by `decodeJson`) and through the ledger record's reader,
+ * against the platform's `JSON.parse` of the same text in the same run; and, for comparison,
+ * read by `decodeJson`, which keeps every literal's form. Prints figures; not a test.
+ * Run with `npm run bench:json`.
  */
 import { performance } from 'node:perf_hooks';
 
-import { decodeJson } from '@/core/network/json';
+import { decodeJson, decodePlainJson, readsNumberLiterals } from '@/core/network/json';
 import { LedgerEntity } from '@/core/network/model/response/ledger_entity';
 
 const rows = 5000;
@@ -67,8 +70,11 @@ function timePair(plain: () => unknown, measured: () => unknown, rounds: number)
   return [median(plainTimes), median(measuredTimes)];
 }
 
-function readLedger(text: string): LedgerEntity {
-  const answer = decodeJson(text) as { result: unknown };
+/** How the API client decodes an answer read into the ledger record. */
+const decodeLedger = readsNumberLiterals(LedgerEntity) ? decodeJson : decodePlainJson;
+
+function readLedger(text: string, decode: (text: string) => unknown = decodeLedger): LedgerEntity {
+  const answer = decode(text) as { result: unknown };
   return LedgerEntity.fromJson(answer.result);
 }
 
@@ -84,8 +90,16 @@ for (const [label, wholeFractions] of [
     () => readLedger(text),
     60,
   );
+  const [plainAgain, exact] = timePair(
+    () => JSON.parse(text),
+    () => readLedger(text, decodeJson),
+    60,
+  );
+  const decoder = decodeLedger === decodeJson ? 'decodeJson' : 'decodePlainJson';
   console.log(`Ledger answer, ${label}: ${(text.length / 1e6).toFixed(2)} MB, ${rows} rows`);
   console.log(`  JSON.parse:               ${plain.toFixed(2)} ms`);
-  console.log(`  decodeJson + fromJson:    ${records.toFixed(2)} ms`);
+  console.log(`  as read (${decoder}) + fromJson: ${records.toFixed(2)} ms`);
   console.log(`  ratio:                    ${(records / plain).toFixed(2)}x`);
+  console.log(`  decodeJson + fromJson:    ${exact.toFixed(2)} ms`);
+  console.log(`  ratio:                    ${(exact / plainAgain).toFixed(2)}x`);
 }

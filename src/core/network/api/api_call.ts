@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { encodeJson } from '@/core/network/json';
+import { encodeJson, exactJson } from '@/core/network/json';
 import { AppConstant } from '@/shared/common/res/app_constant';
 
 import {
@@ -69,6 +69,7 @@ export const jsonContentType = 'application/json; charset=utf-8';
 export async function send(
   client: AxiosInstance | undefined,
   request: ApiRequest,
+  plainNumbers = false,
 ): Promise<unknown> {
   if (!client) throw new TypeError('The API service has no HTTP client');
   refuseMissingMemberId(request.query);
@@ -76,6 +77,7 @@ export async function send(
   const config: AxiosRequestConfig = {
     method: request.method,
     url: buildAddress(client.defaults.baseURL ?? '', request.path, request.query),
+    plainNumbers,
   };
   if (request.body !== undefined) {
     config.data = encodeJson(request.body);
@@ -116,10 +118,18 @@ export async function callForEnvelope<T>(
 ): Promise<BaseResponse<T>> {
   let decoded: unknown;
   try {
-    decoded = await send(client, request);
+    decoded = await send(client, request, parse.plainNumbers === true);
   } catch (error) {
     if (isTransportError(error)) return transportFailureEnvelope<T>();
     throw error;
   }
-  return BaseResponse.fromJson(answerObject(decoded), parse);
+  try {
+    return BaseResponse.fromJson(answerObject(decoded), parse);
+  } catch (error) {
+    // A read fails on the platform's parse where it fails on the exact one, but the exact tree
+    // names the kind that came as the reader always does (a big integer as one).
+    const exact = exactJson(decoded);
+    if (exact === undefined) throw error;
+    return BaseResponse.fromJson(answerObject(exact), parse);
+  }
 }

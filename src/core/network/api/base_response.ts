@@ -25,8 +25,12 @@ function optionalText(json: JsonObject, key: string): string | undefined {
   return value;
 }
 
-/** Turns the decoded value under "result" into the call's result. */
-export type ResultParse<T> = (value: unknown) => T;
+/**
+ * Turns the decoded value under "result" into the call's result. `plainNumbers` is set on a
+ * parse that never looks at a number's literal form (7 against 7.0, a big integer's digits):
+ * its answer is read by the platform's parser alone.
+ */
+export type ResultParse<T> = ((value: unknown) => T) & { readonly plainNumbers?: boolean };
 
 /**
  * The envelope of every answer but the update check's: a status word ("success" or "error"),

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
+import { responseRecord, t } from '@/core/network/json';
 import { logger } from '@/shared/common/utils/logger';
 
 import { callForEnvelope, send } from './api_call';
@@ -121,6 +122,10 @@ function handle(req: IncomingMessage, res: ServerResponse): void {
     case '/array':
       res.writeHead(200, json);
       res.end('[{"response":"success"}]');
+      return;
+    case '/literal':
+      res.writeHead(200, json);
+      res.end(url.searchParams.get('body'));
       return;
     case '/vendor-json':
       res.writeHead(200, { 'Content-Type': 'application/problem+json' });
@@ -278,6 +283,56 @@ describe('the wire', () => {
     expect(seen.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(seen.headers['user-agent'] ?? '').not.toMatch(/axios/i);
     expect(JSON.parse(seen.body)).toEqual({ Amount: 5 });
+  });
+});
+
+describe('answers read into records', () => {
+  class Amount extends responseRecord('Amount', { amount: t.number, label: t.text }) {}
+  class Counted extends responseRecord('Counted', { count: t.integer }) {}
+  const answer = (body: string) => get(`/literal?body=${encodeURIComponent(body)}`);
+  const big = '12345678901234567890';
+
+  it('reads records whose tables never look at a literal by the platform parser alone', () => {
+    expect(ResultParses.record(Amount).plainNumbers).toBe(true);
+    expect(ResultParses.listOf(Amount).plainNumbers).toBe(true);
+    expect(ResultParses.record(Counted).plainNumbers).toBeUndefined();
+    expect(ResultParses.asDecoded.plainNumbers).toBeUndefined();
+  });
+
+  it('reads the values the exact reader reads', async () => {
+    const read = await callForEnvelope(
+      client,
+      answer(`{"response":"success","result":[{"amount":250.0,"label":"a"},{"amount":${big}}]}`),
+      ResultParses.listOf(Amount),
+    );
+    expect(read.result?.map((row) => row.amount)).toEqual([250, Number(big)]);
+  });
+
+  it.each<[string, string, Parameters<typeof callForEnvelope>[2]]>([
+    [
+      `{"result":{"amount":1,"label":${big}}}`,
+      'Amount.label: expected a text, got an integer outside the safe range',
+      ResultParses.record(Amount),
+    ],
+    [
+      `{"result":[{"amount":1.0},{"label":${big}}]}`,
+      'Amount.label: expected a text, got an integer outside the safe range',
+      ResultParses.listOf(Amount),
+    ],
+    [
+      `{"response":${big},"result":{}}`,
+      'The answer\'s "response" must be a text, not a bigint',
+      ResultParses.record(Amount),
+    ],
+    [
+      '{"result":{"count":7.0}}',
+      'Counted.count: expected an integer, got a number with a fraction',
+      ResultParses.record(Counted),
+    ],
+  ])('fails as the exact reader does on %s', async (body, message, parse) => {
+    await expect(callForEnvelope(client, answer(body), parse)).rejects.toThrow(
+      new TypeError(message),
+    );
   });
 });
 

@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { decodeJson } from '@/core/network/json';
+import { decodeJson, decodePlainJson } from '@/core/network/json';
 
 import {
   installInterceptors,
@@ -16,6 +16,13 @@ import {
   type LogDetail,
 } from './interceptors';
 import { timedFetch, type FetchTimeouts } from './timed_fetch';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Read a JSON answer with the platform's parser alone (its reader never needs more). */
+    plainNumbers?: boolean;
+  }
+}
 
 /** The time-outs of every API call. There is no send time-out. */
 export const apiTimeouts: FetchTimeouts = { connectTimeout: 50000, receiveTimeout: 30000 };
@@ -44,7 +51,7 @@ function decodeAnswer(
     return data ?? '';
   }
   try {
-    return decodeJson(data);
+    return this.plainNumbers === true ? decodePlainJson(data) : decodeJson(data);
   } catch (error) {
     if (status === undefined || status < 200 || status > 299) return data;
     const response: AxiosResponse = { data, status, statusText: '', headers, config: this };

@@ -1,3 +1,5 @@
+import { readsNumberLiterals, type RecordClass } from '@/core/network/json';
+
 import { isJsonObject, type JsonObject, type ResultParse } from './base_response';
 
 /** A record class, read by its `fromJson`. */
@@ -18,21 +20,28 @@ function expectObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
+/** The parse of records of `reader`, marked where the reader never looks at a literal's form. */
+function recordParse<T>(reader: RecordReader<unknown>, parse: ResultParse<T>): ResultParse<T> {
+  const target = reader as unknown as RecordClass;
+  const plainNumbers = 'schema' in target && !readsNumberLiterals(target);
+  return plainNumbers ? Object.assign(parse, { plainNumbers }) : parse;
+}
+
 /** The four ways a call reads the value under "result". */
 export const ResultParses = {
   /** One record, read from a JSON object. */
   record<T>(reader: RecordReader<T>): ResultParse<T> {
-    return (value) => reader.fromJson(expectObject(value, 'The result')) as T;
+    return recordParse(reader, (value) => reader.fromJson(expectObject(value, 'The result')) as T);
   },
 
   /** A list of records, read from a JSON array of objects, in array order. */
   listOf<T>(reader: RecordReader<T>): ResultParse<T[]> {
-    return (value) => {
+    return recordParse(reader, (value) => {
       if (!Array.isArray(value)) {
         throw new TypeError(`The result must be a JSON array, not ${kindOf(value)}`);
       }
       return value.map((element, i) => reader.fromJson(expectObject(element, `Element ${i}`)) as T);
-    };
+    });
   },
 
   /** The decoded value, unchanged, whatever JSON it is. */

@@ -156,6 +156,40 @@ class LiteralWalk {
   }
 }
 
+function platformParse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new SyntaxError('The text is not valid JSON');
+  }
+}
+
+/** The texts of the containers `decodePlainJson` made, so that they can be read again exactly. */
+const plainTexts = new WeakMap<object, string>();
+
+/**
+ * Reads JSON text with the platform's parser alone, for a reader that never looks at a number's
+ * literal form (a record class for which `readsNumberLiterals` is false): a whole value written
+ * with a fraction (7.0) is the number 7, unmarked, and an integer outside the safe range is the
+ * nearest number, the value a number field holds either way. Fails on text that is not JSON as
+ * `decodeJson` does.
+ */
+export function decodePlainJson(text: string): unknown {
+  const value = platformParse(text);
+  if (typeof value === 'object' && value !== null) plainTexts.set(value, text);
+  return value;
+}
+
+/**
+ * The tree `decodeJson` makes of the text `decodePlainJson` read into `value`; undefined for any
+ * other value (a tree `decodeJson` made is exact already).
+ */
+export function exactJson(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const text = plainTexts.get(value);
+  return text === undefined ? undefined : decodeJson(text);
+}
+
 /**
  * Reads JSON text into plain objects, arrays, texts, numbers, booleans and null, keeping apart
  * what a JS number alone cannot:
@@ -168,12 +202,7 @@ class LiteralWalk {
  * Throws a SyntaxError for text that is not JSON; its message quotes none of the text.
  */
 export function decodeJson(text: string): unknown {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new SyntaxError('The text is not valid JSON');
-  }
+  const value = platformParse(text);
   if (!ambiguousNumber.test(text)) return value;
   const scan = scanNumberLiterals(text);
   if (scan.special.length === 1) return value;

@@ -1,4 +1,4 @@
-export { decodeJson } from './decode_json';
+export { decodeJson, decodePlainJson, exactJson } from './decode_json';
 export { encodeJson } from './encode_json';
 export {
   t,
@@ -11,6 +11,7 @@ export {
 export { JsonNumber } from './json_number';
 export {
   readRecord,
+  readsNumberLiterals,
   requestRecord,
   responseRecord,
   type JsonMap,

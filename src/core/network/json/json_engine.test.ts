@@ -1,11 +1,15 @@
 import {
   decodeJson,
+  decodePlainJson,
   encodeJson,
+  exactJson,
   JsonNumber,
+  readsNumberLiterals,
   RecordReadError,
   requestRecord,
   responseRecord,
   t,
+  type RecordClass,
 } from '.';
 import { decodeJsonExact } from './decode_json';
 import { floatKeysOf } from './float_keys';
@@ -330,6 +334,84 @@ describe('record reader', () => {
 
   it.each(['[]', 'null', '"x"', '1'])('refuses %s in place of an object', (text) => {
     expect(() => Sample.fromJson(decodeJson(text))).toThrow(TypeError);
+  });
+});
+
+describe('reading by the platform parser alone', () => {
+  class Amount extends responseRecord('Amount', { value: t.number, note: t.text }) {}
+  class Statement extends responseRecord('Statement', {
+    total: t.number.required(),
+    title: t.text,
+    rows: t.list(() => Amount),
+    last: t.record(() => Amount),
+  }) {}
+  class Tree extends responseRecord('Tree', {
+    name: t.text,
+    children: t.list((): RecordClass => Tree),
+    leaf: t.record(() => Leaf),
+  }) {}
+  class Loop extends responseRecord('Loop', {
+    next: t.record((): RecordClass => Loop),
+    size: t.number,
+  }) {}
+  class Holder extends responseRecord('Holder', { amounts: t.list(() => Amount), any: t.any }) {}
+  class AsRead extends responseRecord('AsRead', { value: t.numberAsRead }) {}
+
+  it.each<[string, RecordClass, boolean]>([
+    ['numbers, texts and records of them', Statement, false],
+    ['a record that holds itself', Loop, false],
+    ['an integer field', Leaf, true],
+    ['an integer field in a record a list holds, behind a loop', Tree, true],
+    ['a field that keeps the decoded value', Holder, true],
+    ['a number kept as read', AsRead, true],
+  ])('knows whether a reader looks at literals: %s', (_, reader, reads) => {
+    expect(readsNumberLiterals(reader)).toBe(reads);
+  });
+
+  const statement = (total: string, value: string, note: string) =>
+    `{"total":${total},"title":${note},"rows":[{"value":${value},"note":${note}},` +
+    `{"value":[${value}]}],"last":{"value":${value}}}`;
+  const outcome = (read: () => unknown) => {
+    try {
+      const record = read() as Statement;
+      return [encodeJson(record), Object.is(record.total, -0), record.rows?.[0].value];
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  it.each([
+    ['-0', '-0.0', '"plain"'],
+    ['1e5', '1.0e2', '"a\\"b\\\\"'],
+    ['7.0', '7', '"\\u00e9\\ud83d\\ude00 zł"'],
+    ['9007199254740993', '123456789012345678901234567890', '"1.0, [2.0e1"'],
+    ['0.1', '-9007199254740993.0', '"x"'],
+    ['1E400', '1', '"x"'],
+    ['1', '1', '12345678901234567890'],
+    ['"7"', '1', '"x"'],
+  ])('reads %s and %s as the exact reader does, with %s', (total, value, note) => {
+    const text = statement(total, value, note);
+    const exact = outcome(() => Statement.fromJson(decodeJson(text)));
+    const plain = outcome(() => Statement.fromJson(decodePlainJson(text)));
+    // Where the read fails, it fails on the plain tree too; only the exact tree names a big
+    // integer as one.
+    expect(typeof exact === 'string' ? typeof plain : plain).toEqual(
+      typeof exact === 'string' ? 'string' : exact,
+    );
+    expect(outcome(() => Statement.fromJson(exactJson(decodePlainJson(text))))).toEqual(exact);
+  });
+
+  it('gives back the exact tree of a plain read only', () => {
+    const text = '{"a":[7.0,12345678901234567890],"b":{"c":1.0}}';
+    const plain = decodePlainJson(text);
+    expect(render(plain)).toBe('{"a":[7,12345678901234567000],"b":{"c":1}}');
+    expect(render(exactJson(plain))).toBe(render(decodeJson(text)));
+    expect(exactJson(decodeJson(text))).toBeUndefined();
+    expect(exactJson((plain as { b: unknown }).b)).toBeUndefined();
+    expect(exactJson(decodePlainJson('7.0'))).toBeUndefined();
+    expect(() => decodePlainJson('{"a":1.0,')).toThrow(
+      new SyntaxError('The text is not valid JSON'),
+    );
   });
 });
 

@@ -152,6 +152,40 @@ function readValue(schema: RecordSchema, entry: FieldEntry, map: JsonMap, value:
   }
 }
 
+/**
+ * Field kinds whose reading looks at a number's literal form (7 against 7.0, every digit of a big
+ * integer) or hands the decoded value on as it came.
+ */
+const literalKinds: ReadonlySet<FieldKind> = new Set<FieldKind>(['integer', 'numberAsRead', 'any']);
+
+const literalReaders = new WeakMap<RecordClass, boolean>();
+
+/**
+ * Whether reading a record of class `target` looks at a number's literal form anywhere: in its
+ * own table or in that of any record it holds. Where it does not, the platform's parser alone
+ * gives the text the values its reader needs (see `decodePlainJson`).
+ */
+export function readsNumberLiterals(target: RecordClass): boolean {
+  let reads = literalReaders.get(target);
+  if (reads === undefined) {
+    reads = false;
+    const seen = new Set<RecordClass>([target]);
+    const pending = [target];
+    for (let next = pending.pop(); next !== undefined && !reads; next = pending.pop()) {
+      for (const entry of next.schema.fields) {
+        if (literalKinds.has(entry.kind)) reads = true;
+        const held = entry.target?.();
+        if (held !== undefined && !seen.has(held)) {
+          seen.add(held);
+          pending.push(held);
+        }
+      }
+    }
+    literalReaders.set(target, reads);
+  }
+  return reads;
+}
+
 /** Reads one record of class `target` from a JSON object; no partly read record is returned. */
 export function readRecord<T extends JsonRecord>(target: RecordClass, map: unknown): T {
   const schema = target.schema;

@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The libraries most of the first load's evaluation goes to, in the order the app's modules ask
+ * for them. Each is evaluated in a task of its own before the app's modules, so that no single
+ * task holds the page while it starts (the launch screen is already drawn by then).
+ */
+const libraries: readonly (() => unknown)[] = [
+  () => require('react'),
+  () => require('react-dom'),
+  () => require('react-dom/client'),
+  // The platform's views, a few at a time: together they are the largest part.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/TextInput'),
+];
+
+/** The browser: evaluates the libraries one task at a time, then starts the app. */
+export function startInSteps(start: () => void): void {
+  let next = 0;
+  const step = () => {
+    if (next < libraries.length) {
+      libraries[next++]();
+      setTimeout(step, 0);
+    } else {
+      start();
+    }
+  };
+  setTimeout(step, 0);
+}
