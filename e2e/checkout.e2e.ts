@@ -302,19 +302,20 @@ test.describe('checkout and orders', () => {
   });
 
   for (const [button, orderState, path, sentOf] of [
-    ['CANCEL', undefined, '/api/Auth/CancelOrder', (r: LoggedRequest) => r.query[0][1]],
+    ['CANCEL', 'ordered', '/api/Auth/CancelOrder', (r: LoggedRequest) => r.query[0][1]],
     ['Submit Review', 'delivered', '/api/Auth/AddReview', (r: LoggedRequest) => body(r).review],
   ] as const) {
     test(`a fast triple click on "${button}" sends one request; the next item's follows it`, async ({
       page,
       api,
     }) => {
-      if (orderState) api.scenario({ orderState });
+      const review = button === 'Submit Review';
+      api.scenario({ orderState });
       await placeOrder(page);
       const items = page.getByTestId('order-item');
       const tap = async (i: number, clickCount: number) => {
         const item = items.nth(i);
-        if (orderState) {
+        if (review) {
           await item.getByRole('radio', { name: '4 stars' }).click();
           await item.getByLabel('Write your review...').fill(`Words ${i + 1}`);
         }
@@ -339,7 +340,7 @@ test.describe('checkout and orders', () => {
           .log()
           .filter((r) => r.path === path)
           .map(sentOf);
-      await expect.poll(sent).toEqual(orderState ? ['Words 1', 'Words 2'] : ['101', '102']);
+      await expect.poll(sent).toEqual(review ? ['Words 1', 'Words 2'] : ['101', '102']);
     });
   }
 

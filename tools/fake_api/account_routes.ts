@@ -11,10 +11,10 @@ import {
   setPassword,
   verifyEmail,
 } from './members';
-import type { ApiAnswer, Route } from './routes';
+import type { ApiAnswer, RouteModule, RouteTable } from './types';
 
 /** Forgets the members registered and the passwords changed while the server runs. */
-export function resetAccounts(): void {
+function resetAccounts(): void {
   resetRegistrations();
 }
 
@@ -44,7 +44,7 @@ function older(version: string, than: string): boolean {
  * Sign-in, registration and account calls. OTP "123456" passes in the sandbox. The update
  * check offers an update only under the scenario switch `update` ("optional" or "forced").
  */
-export const accountRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'POST /api/customer/Login': (request) => {
     const body = jsonBody(request);
     const member = byLogin(text(body.LoginID));
@@ -168,3 +168,5 @@ export const accountRoutes: Record<string, Route> = {
     return { body: { id: 3, response: 'success', message: 'App is up to date', result: null } };
   },
 };
+
+export const accountModule: RouteModule = { routes, reset: resetAccounts };

@@ -2,7 +2,7 @@ import { encodeJson } from '@/core/network/json';
 
 import type { FakeMember } from './member_fixtures';
 import { memberById } from './members';
-import type { ApiAnswer, ApiRequest } from './routes';
+import type { ApiAnswer, ApiRequest } from './types';
 
 /**
  * An envelope written by the app's own JSON writer, so the number fields of records go out

@@ -18,7 +18,7 @@ import {
 } from './business_fixtures';
 import type { FakeMember } from './member_fixtures';
 import { isNewMember } from './members';
-import type { ApiRequest, Route } from './routes';
+import type { ApiRequest, RouteModule, RouteTable } from './types';
 
 const text = (r: ApiRequest, key: string) => queryValue(r, key) ?? '';
 const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
@@ -45,7 +45,7 @@ function monthly(
  * The business dashboard, the balance, the wallet drill-down, the commission earnings and
  * their detail pages, the CUG status and the member lists of the network.
  */
-export const businessRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'GET /api/Auth/BusinessDashboard': (r) =>
     forMember(queryValue(r, 'MemberId'), (m) => {
       if (m.memberId === 42) return success('Success', businessDashboard);
@@ -117,3 +117,5 @@ export const businessRoutes: Record<string, Route> = {
       ),
     ),
 };
+
+export const businessModule: RouteModule = { routes };

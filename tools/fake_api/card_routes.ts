@@ -11,12 +11,12 @@ import {
   statements,
 } from './card_fixtures';
 import { isNewMember } from './members';
-import type { ApiRequest, Route } from './routes';
+import type { ApiRequest, RouteModule, RouteTable } from './types';
 
 /** The payment ids card requests have used; each pays for one request only. */
 const usedPayments = new Set<string>();
 
-export function resetCard(): void {
+function resetCard(): void {
   usedPayments.clear();
 }
 
@@ -42,7 +42,7 @@ function cardDetailsFor(r: ApiRequest) {
  * The prepaid card calls. Every request sent after a payment is checked: its payment id, which
  * pays for one request only, and the values the app always sends with it.
  */
-export const cardRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'GET /api/Auth/GetCardDetails': cardDetailsFor,
 
   'POST /api/Auth/FreeCardApply': (r) => {
@@ -104,3 +104,5 @@ export const cardRoutes: Record<string, Route> = {
     });
   },
 };
+
+export const cardModule: RouteModule = { routes, reset: resetCard };

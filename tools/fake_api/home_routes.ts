@@ -13,12 +13,12 @@ import {
 } from './home_fixtures';
 import type { FakeMember } from './member_fixtures';
 import { isNewMember } from './members';
-import type { Route } from './routes';
+import type { RouteModule, RouteTable } from './types';
 
 /** Notifications read while the server runs; the count is of the others. */
 const readNotifications = new Set<number>();
 
-export function resetHome(): void {
+function resetHome(): void {
   readNotifications.clear();
   for (const n of notifications) {
     if (n.isRead?.toLowerCase() === 'true') readNotifications.add(n.pk_NotificationId ?? 0);
@@ -33,7 +33,7 @@ const notificationsOf = (member: FakeMember) => (isNewMember(member) ? [] : noti
  * Home screen and account calls. Notifications 301 and 302 are unread at the start. The
  * dashboard says a card was applied for exactly when the card page does.
  */
-export const homeRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'GET /api/auth/DashboardV2': (r) =>
     forMember(queryValue(r, 'MemberId'), (m) => {
       const card = cardDetailsOf(m.memberId, r.scenario.card).carddata;
@@ -114,3 +114,5 @@ export const homeRoutes: Record<string, Route> = {
       : failure('Order not found');
   },
 };
+
+export const homeModule: RouteModule = { routes, reset: resetHome };

@@ -10,14 +10,14 @@ import {
   type CartLine,
 } from './mall_fixtures';
 import { largeCatalogue } from './mall_catalogue';
-import type { Route } from './routes';
+import type { RouteModule, RouteTable } from './types';
 
 /** Each member's cart and "buy now" line, while the server runs; a new member's are empty. */
 const carts = new Map<number, CartLine[]>();
 const buyNow = new Map<number, CartLine[]>();
 let cartSeq = 40;
 
-export function resetMall(): void {
+function resetMall(): void {
   carts.clear();
   for (const [id, lines] of Object.entries(initialCarts)) {
     carts.set(
@@ -46,7 +46,7 @@ export function clearOrderLines(memberId: number, requestType: unknown): void {
 }
 
 /** Products and the cart. */
-export const mallRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   // The scenario switch `catalogue` (a count) makes every category that large.
   'GET /api/auth/productlist': (r) => {
     const category = queryInt(r, 'CategoryId');
@@ -134,3 +134,5 @@ export const mallRoutes: Record<string, Route> = {
     return success('Item removed from cart');
   },
 };
+
+export const mallModule: RouteModule = { routes, reset: resetMall };

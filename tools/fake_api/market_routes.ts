@@ -6,7 +6,7 @@ import {
 import { forMember, queryValue, success } from './answers';
 import { fixtureImage } from './fixture_images';
 import { market } from './mall_fixtures';
-import type { Route } from './routes';
+import type { RouteModule, RouteTable } from './types';
 
 /**
  * An offer whose link is tracked on this server itself: an impression address, then a click
@@ -33,7 +33,7 @@ export function trackedOffers(origin: string): ProductDetail {
 }
 
 /** The affiliate market, and the tracking addresses of its offers. */
-export const marketRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'GET /api/Auth/Market': (r) =>
     forMember(queryValue(r, 'MemberId'), () =>
       success('Success', [...market, trackedOffers(`http://${r.headers.host ?? '127.0.0.1'}`)]),
@@ -44,3 +44,5 @@ export const marketRoutes: Record<string, Route> = {
   }),
   'POST /api/offers/impression': () => ({ status: 204, body: '' }),
 };
+
+export const marketModule: RouteModule = { routes };

@@ -16,15 +16,20 @@ import {
   rechargePlans,
 } from './money_fixtures';
 import { isNewMember } from './members';
-import type { Route } from './routes';
+import type { RouteModule, RouteTable } from './types';
 
 let orderSeq = 0;
+
+/** Numbers the payment orders from the first again. */
+function resetMoney(): void {
+  orderSeq = 0;
+}
 
 /** A payment id the sandbox's payment sheet hands back starts so; anything else is unpaid. */
 const paid = (id: unknown) => typeof id === 'string' && /^pay_\w+$/.test(id);
 
 /** Recharge, prepaid card and leaderboard calls. */
-export const moneyRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   // Recharge and payment.
   'POST /api/Auth/PaymentOrder': (r) => {
     const b = jsonBody(r);
@@ -154,3 +159,5 @@ export const moneyRoutes: Record<string, Route> = {
     return list ? success('Success', list) : failure('Invalid type');
   },
 };
+
+export const moneyModule: RouteModule = { routes, reset: resetMoney };

@@ -8,7 +8,7 @@ import { UserAddress } from '@/core/network/model/response/user_address/user_add
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import { fixtureImage } from './fixture_images';
 import { productDetails } from './mall_fixtures';
-import { clearOrderLines, mallRoutes, orderLines } from './mall_routes';
+import { clearOrderLines, mallModule, orderLines } from './mall_routes';
 import {
   checkoutRecord,
   initialAddresses,
@@ -16,7 +16,7 @@ import {
   placedOrder,
   replacementOf,
 } from './order_fixtures';
-import type { Route } from './routes';
+import type { RouteModule, RouteTable } from './types';
 
 /** What the checkout and after-sales keep while the server runs. */
 let addresses: UserAddress[] = [];
@@ -28,7 +28,7 @@ let addressSeq = 80;
 let orderSeq = 0;
 let itemSeq = 100;
 
-export function resetOrders(): void {
+function resetOrders(): void {
   addresses = [...initialAddresses];
   orders.clear();
   for (const [paymentId, order] of Object.entries(pastOrders)) orders.set(paymentId, order);
@@ -70,7 +70,7 @@ const arrivedItems =
  * the cart or the "buy now" line (which they empty), cancellations, replacements, and reviews
  * that join the product's own.
  */
-export const orderRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'GET /api/Auth/GetUserAddress': (r) =>
     forMember(queryValue(r, 'memberId'), (m) =>
       success(
@@ -205,7 +205,7 @@ export const orderRoutes: Record<string, Route> = {
   'GET /api/Auth/ProductDetials': (r) => {
     const details = productDetails[queryInt(r, 'productDetialsId')];
     const added = details ? reviews.get(details.productId ?? 0) : undefined;
-    if (!details || !added) return mallRoutes['GET /api/Auth/ProductDetials'](r);
+    if (!details || !added) return mallModule.routes['GET /api/Auth/ProductDetials'](r);
     return success('Success', {
       productdetails: new MallProductDetails({
         ...details,
@@ -215,3 +215,5 @@ export const orderRoutes: Record<string, Route> = {
     });
   },
 };
+
+export const orderModule: RouteModule = { routes, reset: resetOrders };

@@ -4,7 +4,7 @@ import { failure, forMember, jsonBody, queryValue, success } from './answers';
 import { fixtureAreas } from './member_fixtures';
 import { changeProfile, currentRecord, resetProfileChanges } from './members';
 import { formParts } from './multipart';
-import type { Route } from './routes';
+import type { RouteModule, RouteTable } from './types';
 
 /** The 31 keys of a profile edit, in the order the app sends them. */
 export const editProfileKeys = [
@@ -69,7 +69,7 @@ const recordKeys: Partial<Record<(typeof editProfileKeys)[number], string>> = {
 };
 
 /** Forgets the profile edits and e-mail verifications made while the server runs. */
-export function resetProfiles(): void {
+function resetProfiles(): void {
   resetProfileChanges();
 }
 
@@ -102,7 +102,7 @@ function editFault(body: Record<string, unknown>): string | undefined {
  * The member's profile, its edits and its picture. The scenario switch `profile` (an object of
  * member record keys) changes the record the profile read returns, such as `{ dob: '' }`.
  */
-export const profileRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'GET /api/Auth/getprofile': (r) =>
     forMember(queryValue(r, 'memberId'), (m) => {
       const changes = typeof r.scenario.profile === 'object' ? r.scenario.profile : {};
@@ -130,3 +130,5 @@ export const profileRoutes: Record<string, Route> = {
       return success('Profile picture uploaded successfully', `/uploads/profile/${m.memberId}.jpg`);
     }),
 };
+
+export const profileModule: RouteModule = { routes, reset: resetProfiles };

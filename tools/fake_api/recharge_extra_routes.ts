@@ -1,6 +1,6 @@
 import { failure } from './answers';
-import { moneyRoutes } from './money_routes';
-import type { Route } from './routes';
+import { moneyModule } from './money_routes';
+import type { RouteModule, RouteTable } from './types';
 
 /** The operator's refusal that the scenario `{ recharge: "refused" }` answers a recharge with. */
 export const rechargeRefusedMessage = 'Recharge failed at the operator. Amount will be refunded';
@@ -9,9 +9,11 @@ export const rechargeRefusedMessage = 'Recharge failed at the operator. Amount w
  * The recharge answer by scenario: `{ recharge: "refused" }` makes the server refuse a
  * recharge that was paid for, with its own message; otherwise the usual answer.
  */
-export const rechargeExtraRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'POST /api/Auth/Recharge': (r) =>
     r.scenario.recharge === 'refused'
       ? failure(rechargeRefusedMessage)
-      : moneyRoutes['POST /api/Auth/Recharge'](r),
+      : moneyModule.routes['POST /api/Auth/Recharge'](r),
 };
+
+export const rechargeExtraModule: RouteModule = { routes };

@@ -1,4 +1,4 @@
-import type { ApiAnswer, ApiRequest, Route } from './routes';
+import type { ApiAnswer, ApiRequest, Route } from './types';
 
 /**
  * The scenario switches every API path obeys (set with POST /__scenario, cleared by

@@ -2,29 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import { resetAccounts } from './account_routes';
-import { resetCard } from './card_routes';
 import { fixtureImageFiles } from './fixture_images';
-import { resetHome } from './home_routes';
-import { resetMall } from './mall_routes';
-import { formParts, type FormPart } from './multipart';
-import { resetOrders } from './order_routes';
-import { resetProfiles } from './profile_routes';
-import { routes, type ApiAnswer, type ApiRequest, type Scenario } from './routes';
+import { formParts } from './multipart';
+import { resetRoutes, routes } from './routes';
 import { answerWithScenario } from './scenarios';
 import { sendFile, serveWebBuild } from './static_files';
-import { resetWithdrawals } from './withdraw_routes';
+import type { ApiAnswer, ApiRequest, LoggedRequest, Scenario } from './types';
 
-/** One request as it reached the server, for the browser tests to check. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string | null][];
-  headers: Record<string, string>;
-  body: string;
-  /** The parts of a multipart body: names, file names, types and sizes. */
-  parts?: FormPart[];
-}
+export type { LoggedRequest } from './types';
 
 /** Keeps bare keys ("a&b=1") apart from empty values ("a=&b=1"), which URLSearchParams cannot. */
 export function parseQuery(search: string): [string, string | null][] {
@@ -102,13 +87,7 @@ export async function startFakeApi(options: { port?: number; host?: string; webR
       if (path === '/__reset' && req.method === 'POST') {
         log.length = 0;
         api.scenario = {};
-        resetAccounts();
-        resetHome();
-        resetMall();
-        resetOrders();
-        resetCard();
-        resetProfiles();
-        resetWithdrawals();
+        resetRoutes();
         return send(res, 200, { ok: true });
       }
       if (path === '/__scenario' && req.method === 'POST') {

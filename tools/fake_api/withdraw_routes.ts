@@ -13,7 +13,7 @@ import { failure, forMember, jsonBody, queryInt, queryValue, success } from './a
 import { addTransfer, commissionOf, resetCommission, transfersOf } from './commission';
 import { fixtureImage } from './fixture_images';
 import { COMMISSION_MINIMUM } from './money_fixtures';
-import type { ApiRequest, Route } from './routes';
+import type { ApiRequest, RouteModule, RouteTable } from './types';
 
 // ---- Commission withdrawal --------------------------------------------------------------------
 
@@ -108,7 +108,7 @@ export let voucherPurchases: {
   paymentId: string;
 }[] = [];
 
-export function resetWithdrawals(): void {
+function resetWithdrawals(): void {
   resetCommission();
   transferSeq = 0;
   bankVerifications = [];
@@ -119,7 +119,7 @@ resetWithdrawals();
 const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
 
 /** Commission withdrawal, bank verification and brand vouchers. */
-export const withdrawRoutes: Record<string, Route> = {
+const routes: RouteTable = {
   'GET /api/Auth/GetCommissionTransfered': (r) =>
     forMember(queryValue(r, 'memberId'), (m) => success('Success', transfersOf(m.memberId))),
 
@@ -219,3 +219,5 @@ export const withdrawRoutes: Record<string, Route> = {
     });
   },
 };
+
+export const withdrawModule: RouteModule = { routes, reset: resetWithdrawals };

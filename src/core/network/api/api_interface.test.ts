@@ -101,12 +101,8 @@ import { ApiRepository } from '@/core/repository/api_repository';
 import type { Repository } from '@/core/repository/repository';
 import { logger } from '@/shared/common/utils/logger';
 
-import { resetAccounts } from '../../../../tools/fake_api/account_routes';
-import { resetHome } from '../../../../tools/fake_api/home_routes';
-import { resetMall } from '../../../../tools/fake_api/mall_routes';
-import { resetOrders } from '../../../../tools/fake_api/order_routes';
 import { fixtureMonths } from '../../../../tools/fake_api/business_fixtures';
-import { resetProfiles } from '../../../../tools/fake_api/profile_routes';
+import { resetRoutes } from '../../../../tools/fake_api/routes';
 import { startFakeApi, type FakeApi, type LoggedRequest } from '../../../../tools/fake_api/server';
 import { ApiService } from './api_service';
 import type { BaseResponse } from './base_response';
@@ -137,11 +133,7 @@ afterAll(() => api.close());
 beforeEach(() => {
   api.log.length = 0;
   api.scenario = {};
-  resetAccounts();
-  resetHome();
-  resetProfiles();
-  resetMall();
-  resetOrders();
+  resetRoutes();
   logLines = [];
   restoreLog = logger.useSink((_level, line) => logLines.push(line));
 });
