@@ -92,6 +92,8 @@ describe('RefreshableList', () => {
     await act(async () => answer.resolve());
     expect(refreshing()).toBe(false);
     expect(screen.getByText('2')).toBeTruthy();
+    // The list's own batched cell update must not land after the test has ended.
+    screen.unmount();
   });
 
   it.each([
