@@ -37,7 +37,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/core/repository/local/member_store';
-import { FieldInput } from '@/shared/widget/field_input';
+import { AmountField } from '@/shared/widget/amount_field';
 import { showProgressDialog } from '@/shared/widget/progress_dialog';
 import {
   RoundedLoadingButton,
@@ -267,22 +267,14 @@ export function WithDrawCommissionPage() {
             testID="withdraw-balance"
           />
           <Text style={[TextStyles.bkBT14_717171, styles.label]}>Enter Amount</Text>
-          <View style={styles.field}>
-            <Text style={TextStyles.bkBT16_707070}>₹</Text>
-            <View style={styles.grow}>
-              <FieldInput
-                controller={amountField}
-                inputFilters={digitsOnly}
-                keyboardType="number-pad"
-                hint="Amount"
-                hintColor={ColorPalettes.colorA7A7A7}
-                labelStyle={TextStyles.bkBT12_707070}
-                textStyle={styles.fieldText}
-                boxStyle={null}
-                testID="withdraw-amount"
-              />
-            </View>
-          </View>
+          <AmountField
+            controller={amountField}
+            inputFilters={digitsOnly}
+            boxStyle={styles.field}
+            signStyle={TextStyles.bkBT16_707070}
+            textStyle={styles.fieldText}
+            testID="withdraw-amount"
+          />
           <View style={styles.proceed}>
             <RoundedLoadingButton
               child={<Text style={TextStyles.bkBT16White}>Proceed</Text>}
@@ -303,12 +295,8 @@ export function WithDrawCommissionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
   content: { padding: 16 },
-  grow: { flex: 1 },
   label: { marginTop: 20, marginBottom: 8 },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     height: 44,
     paddingHorizontal: 12,
     borderRadius: 8,

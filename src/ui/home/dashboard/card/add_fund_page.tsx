@@ -16,6 +16,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/core/repository/local/member_store';
 import { NumberFormat } from '@/shared/common/utils/number_format';
+import { AmountField } from '@/shared/widget/amount_field';
 import {
   RoundedLoadingButton,
   useLoadingButtonController,
@@ -23,7 +24,6 @@ import {
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { RechargeInput } from '@/ui/home/dashboard/mobile/recharge_widgets';
 import { showOutcome } from '@/ui/home/payment/paid_action';
 import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
@@ -105,19 +105,14 @@ function AddFundForm({ cards }: { cards: readonly AddFundEntity[] }) {
           </View>
         ))}
       </View>
-      <View style={styles.amountBox}>
-        <Text style={TextStyles.bkBT16_707070}>₹</Text>
-        <View style={styles.grow}>
-          <RechargeInput
-            controller={amount}
-            inputFilters={amountFilters}
-            keyboardType="number-pad"
-            hint="Amount"
-            textStyle={cardStyles.field}
-            testID="add-fund-amount"
-          />
-        </View>
-      </View>
+      <AmountField
+        controller={amount}
+        inputFilters={amountFilters}
+        boxStyle={styles.amountBox}
+        signStyle={TextStyles.bkBT16_707070}
+        textStyle={cardStyles.field}
+        testID="add-fund-amount"
+      />
       <View style={styles.suggestions}>
         {addFundSuggestions.map((value) => (
           <Pressable
@@ -162,16 +157,12 @@ const styles = StyleSheet.create({
   },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ColorPalettes.colorPrimary },
   amountBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: 40,
-    gap: 8,
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: '#F1F1F1',
     overflow: 'hidden',
   },
-  grow: { flex: 1 },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   suggestion: {
     paddingHorizontal: 12,

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OperatorCodeBloc } from '@/core/bloc/operator_code/operator_code_bloc';
 import { GetOperatorCodeData } from '@/core/bloc/operator_code/operator_code_event';
@@ -23,7 +23,6 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { elevationStyle } from '@/shared/widget/elevation';
-import { FieldInput, type FieldInputProps } from '@/shared/widget/field_input';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
 
@@ -41,22 +40,6 @@ export function RechargeButton({
     <Pressable role="button" onPress={onPress} style={styles.button} testID={testID}>
       <Text style={TextStyles.bkBT16White}>{label}</Text>
     </Pressable>
-  );
-}
-
-/** The plain input of the recharge pages: a grey hint, no box of its own. */
-export function RechargeInput({
-  textStyle,
-  ...input
-}: FieldInputProps & { hint: string; textStyle: TextStyle; suffix?: ReactNode }) {
-  return (
-    <FieldInput
-      {...input}
-      hintColor={ColorPalettes.colorA7A7A7}
-      labelStyle={TextStyles.bkBT12_707070}
-      textStyle={textStyle}
-      boxStyle={null}
-    />
   );
 }
 
