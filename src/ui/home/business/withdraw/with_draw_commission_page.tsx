@@ -45,7 +45,7 @@ import {
 } from '@/shared/widget/rounded_loading_button';
 import { BalanceBox } from '@/shared/widget/balance_box';
 import { CreditDebitRow, statementRowEntry } from '@/shared/widget/credit_debit_row';
-import { CentredSpinner } from '@/shared/widget/state_view';
+import { CentredSpinner, StateView } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { checkOtpCode, useOtpCheck } from '@/ui/auth/otp/use_otp_check';
@@ -257,37 +257,40 @@ export function WithDrawCommissionPage() {
   return (
     <View style={styles.page}>
       <ZTAppBar title={withdrawTitle} elevation={4} flat={false} />
-      {loading ? (
-        <CentredSpinner testID="withdraw-loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BalanceBox
-            label="Balance"
-            amount={details?.commissionamount}
-            testID="withdraw-balance"
-          />
-          <Text style={[TextStyles.bkBT14_717171, styles.label]}>Enter Amount</Text>
-          <AmountField
-            controller={amountField}
-            inputFilters={digitsOnly}
-            boxStyle={styles.field}
-            signStyle={TextStyles.bkBT16_707070}
-            textStyle={styles.fieldText}
-            testID="withdraw-amount"
-          />
-          <View style={styles.proceed}>
-            <RoundedLoadingButton
-              child={<Text style={TextStyles.bkBT16White}>Proceed</Text>}
-              color={ColorPalettes.colorPrimary}
-              onPressed={proceedEnabled ? proceed : undefined}
-              controller={proceedButton}
-              height={40}
-              testID="withdraw-proceed"
+      <StateView
+        state={loading}
+        isLoading={(waiting) => waiting}
+        success={() => (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <BalanceBox
+              label="Balance"
+              amount={details?.commissionamount}
+              testID="withdraw-balance"
             />
-          </View>
-          <TransferHistory bloc={listBloc} />
-        </ScrollView>
-      )}
+            <Text style={[TextStyles.bkBT14_717171, styles.label]}>Enter Amount</Text>
+            <AmountField
+              controller={amountField}
+              inputFilters={digitsOnly}
+              boxStyle={styles.field}
+              signStyle={TextStyles.bkBT16_707070}
+              textStyle={styles.fieldText}
+              testID="withdraw-amount"
+            />
+            <View style={styles.proceed}>
+              <RoundedLoadingButton
+                child={<Text style={TextStyles.bkBT16White}>Proceed</Text>}
+                color={ColorPalettes.colorPrimary}
+                onPressed={proceedEnabled ? proceed : undefined}
+                controller={proceedButton}
+                height={40}
+                testID="withdraw-proceed"
+              />
+            </View>
+            <TransferHistory bloc={listBloc} />
+          </ScrollView>
+        )}
+        loadingTestID="withdraw-loading"
+      />
     </View>
   );
 }

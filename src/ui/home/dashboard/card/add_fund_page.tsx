@@ -21,7 +21,7 @@ import {
   RoundedLoadingButton,
   useLoadingButtonController,
 } from '@/shared/widget/rounded_loading_button';
-import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { showOutcome } from '@/ui/home/payment/paid_action';
@@ -45,16 +45,15 @@ export function AddFundPage() {
     if (memberId !== undefined) bloc.add(new GetAddFund(memberId));
   }, [bloc]);
 
-  let body;
-  if (state instanceof AddFundInitial || state instanceof AddFundLoading) body = <CentredSpinner />;
-  else if (state instanceof AddFundFailure) body = <CentredText text={state.error} />;
-  else if (state instanceof AddFundSuccess) body = <AddFundForm cards={state.cards} />;
-  else body = <CentredText text="Someting went wrong" />;
-
   return (
     <View style={cardStyles.page}>
       <ZTAppBar title="Add Fund" />
-      {body}
+      <StateView
+        state={state}
+        isLoading={(s) => s instanceof AddFundInitial || s instanceof AddFundLoading}
+        success={(s) => (s instanceof AddFundSuccess ? <AddFundForm cards={s.cards} /> : undefined)}
+        failureText={(s) => (s instanceof AddFundFailure ? s.error : 'Someting went wrong')}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { FranchiseDetailBloc } from '@/core/bloc/franchise_detail/franchise_deta
 import { GetFranchiseDetail } from '@/core/bloc/franchise_detail/franchise_detail_event';
 import {
   FranchiseDetailFailure,
+  FranchiseDetailInitial,
   FranchiseDetailLoading,
   FranchiseDetailSuccess,
 } from '@/core/bloc/franchise_detail/franchise_detail_state';
@@ -23,7 +24,7 @@ import { clock } from '@/platform/clock';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { AmountField, BareInput } from '@/shared/widget/amount_field';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { somethingWentWrong, StateView } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
@@ -44,23 +45,21 @@ export function CardOrderDistributionPage() {
     void bloc.add(new GetFranchiseDetail());
   }, [bloc]);
 
-  let body = null;
-  if (state instanceof FranchiseDetailLoading) body = <CentredSpinner />;
-  else if (state instanceof FranchiseDetailFailure) body = <CentredText text={state.error} />;
-  else if (state instanceof FranchiseDetailSuccess) {
-    const charge = perCardChargeOf(state.franchises);
-    body =
-      charge === undefined ? (
-        <CentredText text={somethingWentWrong} />
-      ) : (
-        <OrderForm perCardCharge={charge} />
-      );
-  }
-
   return (
     <View style={cardStyles.page}>
       <ZTAppBar title={cardOrderTitle} />
-      {body}
+      <StateView
+        state={state}
+        isLoading={(s) => s instanceof FranchiseDetailLoading}
+        success={(s) => {
+          // Nothing is drawn before the request is sent.
+          if (s instanceof FranchiseDetailInitial) return null;
+          const charge =
+            s instanceof FranchiseDetailSuccess ? perCardChargeOf(s.franchises) : undefined;
+          return charge === undefined ? undefined : <OrderForm perCardCharge={charge} />;
+        }}
+        failureText={(s) => (s instanceof FranchiseDetailFailure ? s.error : somethingWentWrong)}
+      />
     </View>
   );
 }
