@@ -5,21 +5,27 @@ import { StateView } from './state_view';
 
 type S = { kind: 'loading' } | { kind: 'done'; value: string } | { kind: 'failed'; error: string };
 
-const view = (state: S, failureText?: string | ((s: S) => string)) => (
+const view = (state: S, failureText?: string | ((s: S) => string), loadingTestID?: string) => (
   <StateView<S>
     state={state}
     isLoading={(s) => s.kind === 'loading'}
     success={(s) => (s.kind === 'done' ? <Text>{s.value}</Text> : undefined)}
     failureText={failureText}
     around={(content) => <View testID="around">{content}</View>}
+    loadingTestID={loadingTestID}
   />
 );
 
 describe('StateView', () => {
-  it('draws the spinner, not wrapped', () => {
-    render(view({ kind: 'loading' }));
-    expect(screen.getByTestId('state-view-loading')).toBeTruthy();
+  it.each([
+    ['its own test id', undefined, 'state-view-loading'],
+    ["its page's test id", 'page-loading', 'page-loading'],
+  ])('draws the spinner under %s, not wrapped', (_name, loadingTestID, testID) => {
+    const { unmount } = render(view({ kind: 'loading' }, undefined, loadingTestID));
+    expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('around')).toBeNull();
+    // The spinner turns until it is gone.
+    unmount();
   });
 
   it.each<[string, S, string | ((s: S) => string) | undefined, string]>([

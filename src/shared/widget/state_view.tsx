@@ -44,6 +44,8 @@ export interface StateViewProps<S> {
    * a failure can be pulled down and asked again.
    */
   around?: (content: ReactNode) => ReactNode;
+  /** The spinner's test id, where a page's tests look for its own. */
+  loadingTestID?: string;
 }
 
 /** Draws a bloc's state: the spinner, the content of a success, or the centred failure text. */
@@ -53,8 +55,9 @@ export function StateView<S>({
   success,
   failureText = somethingWentWrong,
   around = (content) => content,
+  loadingTestID,
 }: StateViewProps<S>) {
-  if (isLoading(state)) return <CentredSpinner />;
+  if (isLoading(state)) return <CentredSpinner testID={loadingTestID} />;
   const content = success(state);
   if (content !== undefined) return <>{around(content)}</>;
   const text = typeof failureText === 'function' ? failureText(state) : failureText;

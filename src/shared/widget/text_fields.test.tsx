@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AmountField } from './amount_field';
 import { ZTForm, FormKey } from './form';
 import { OutlinedTextFormField } from './outlined_text_form_field';
 import { ProfileTextField } from './profile_text_field';
@@ -137,5 +138,42 @@ describe('OutlinedTextFormField', () => {
       valid = form.validate();
     });
     expect(valid).toBe(true);
+  });
+});
+
+describe('AmountField', () => {
+  test.each([
+    ['takes only what the number keyboard types', undefined, '12a3😀', '123'],
+    ['runs its own filters after that', [InputFilters.maxLength(4)], '12a3456', '1234'],
+  ])('%s', (_, filters, typed, kept) => {
+    const controller = new TextEditingController();
+    render(
+      <AmountField
+        testID="amount"
+        controller={controller}
+        inputFilters={filters}
+        signStyle={{}}
+        textStyle={{}}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('amount'), typed);
+    expect(controller.text).toBe(kept);
+  });
+
+  test.each([
+    ['"Amount" by default', undefined, 'Amount'],
+    ['a hint of its page', 'Security Amount', 'Security Amount'],
+  ])('shows the rupee sign and %s', (_, hint, shown) => {
+    render(
+      <AmountField
+        testID="amount"
+        controller={new TextEditingController()}
+        hint={hint}
+        signStyle={{}}
+        textStyle={{}}
+      />,
+    );
+    expect(screen.getByText('₹')).toBeTruthy();
+    expect(screen.getByTestId('amount').props.placeholder).toBe(shown);
   });
 });

@@ -30,7 +30,7 @@ import { NumberFormat } from '@/shared/common/utils/number_format';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { QuantityButton } from '@/shared/widget/quantity_button';
-import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
 import { openCheckout } from './checkout/open_checkout';
@@ -165,22 +165,6 @@ export function CartPage() {
     followsSummary.current = true;
   };
 
-  let linesView;
-  if (shown instanceof CartItemsLoading) linesView = <CentredSpinner />;
-  else if (shown instanceof CartItemsFetchSuccess) {
-    linesView = lines.map((line, i) => (
-      <CartLine
-        key={line.pk_CartItemId ?? i}
-        line={line}
-        qty={shownQuantities.get(line.pk_CartItemId ?? 0) ?? 0}
-        onChange={(type) => change(line, type)}
-        onRemove={() => {
-          if (line.pk_CartItemId != null) void cartBloc.add(new RemoveCartItem(line.pk_CartItemId));
-        }}
-      />
-    ));
-  } else linesView = <CentredText text={cartFailedText} />;
-
   return (
     <View style={styles.page}>
       <ZTAppBar
@@ -190,7 +174,27 @@ export function CartPage() {
         actions={[<NotificationIcon key="bell" />]}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {linesView}
+        <StateView
+          state={shown}
+          isLoading={(s) => s instanceof CartItemsLoading}
+          success={(s) =>
+            s instanceof CartItemsFetchSuccess
+              ? lines.map((line, i) => (
+                  <CartLine
+                    key={line.pk_CartItemId ?? i}
+                    line={line}
+                    qty={shownQuantities.get(line.pk_CartItemId ?? 0) ?? 0}
+                    onChange={(type) => change(line, type)}
+                    onRemove={() => {
+                      if (line.pk_CartItemId != null)
+                        void cartBloc.add(new RemoveCartItem(line.pk_CartItemId));
+                    }}
+                  />
+                ))
+              : undefined
+          }
+          failureText={cartFailedText}
+        />
         <View style={styles.clearance} />
       </ScrollView>
       {!cartEmpty && (

@@ -29,7 +29,7 @@ import { logger } from '@/shared/common/utils/logger';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { QuantityButton } from '@/shared/widget/quantity_button';
-import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
 import { throughBloc, usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
@@ -168,35 +168,37 @@ export function VoucherListPage({ value }: { value: string }) {
     });
   };
 
-  const body = () => {
-    if (loading) return <CentredSpinner testID="vouchers-loading" />;
-    if (!answer || shown.length === 0) return <CentredText text={noVouchers} />;
-    return (
-      <FlatList
-        data={shown}
-        keyExtractor={(v, i) => `${v.voucherId ?? ''}-${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <VoucherCard
-            brand={answer}
-            voucher={item}
-            onQuantity={(step) => changeQuantity(index, step)}
-            onDetails={() =>
-              void Navigation.push(
-                <VoucherDetails brandName={answer.brandName ?? ''} voucher={item} />,
-              )
-            }
-            onBuy={() => buy(item)}
-          />
-        )}
-      />
-    );
-  };
-
   return (
     <View style={styles.page}>
       <ZTAppBar title="Voucher" actions={[<NotificationIcon key="bell" />]} />
-      {body()}
+      <StateView
+        state={loading}
+        isLoading={(waiting) => waiting}
+        success={() =>
+          !answer || shown.length === 0 ? undefined : (
+            <FlatList
+              data={shown}
+              keyExtractor={(v, i) => `${v.voucherId ?? ''}-${i}`}
+              contentContainerStyle={styles.list}
+              renderItem={({ item, index }) => (
+                <VoucherCard
+                  brand={answer}
+                  voucher={item}
+                  onQuantity={(step) => changeQuantity(index, step)}
+                  onDetails={() =>
+                    void Navigation.push(
+                      <VoucherDetails brandName={answer.brandName ?? ''} voucher={item} />,
+                    )
+                  }
+                  onBuy={() => buy(item)}
+                />
+              )}
+            />
+          )
+        }
+        failureText={noVouchers}
+        loadingTestID="vouchers-loading"
+      />
     </View>
   );
 }

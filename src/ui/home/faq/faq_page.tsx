@@ -15,7 +15,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { HtmlText } from '@/shared/widget/html_text';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { somethingWentWrong, StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
 import { FaqIdStack, FaqNavigator, topFaqLevel } from './faq_id_stack';
@@ -52,17 +52,19 @@ export function FaqPage() {
     [navigation, faq],
   );
 
-  let body;
-  if (state instanceof FaqsStateFailure) body = <CentredText text={state.error} />;
-  else if (state instanceof FaqsStateSuccess)
-    body = <FaqLevel faqs={state.faqs} onOpen={(id) => faq.open(id)} />;
-  else if (state instanceof FaqsStateInitial) body = <CentredSpinner />;
-  else body = <CentredText text={somethingWentWrong} />;
-
   return (
     <View style={styles.page}>
       <ZTAppBar title="FAQ" elevation={4} />
-      {body}
+      <StateView
+        state={state}
+        isLoading={(s) => s instanceof FaqsStateInitial}
+        success={(s) =>
+          s instanceof FaqsStateSuccess ? (
+            <FaqLevel faqs={s.faqs} onOpen={(id) => faq.open(id)} />
+          ) : undefined
+        }
+        failureText={(s) => (s instanceof FaqsStateFailure ? s.error : somethingWentWrong)}
+      />
     </View>
   );
 }

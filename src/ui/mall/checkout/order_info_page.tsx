@@ -23,7 +23,7 @@ import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 import { NetworkImage } from '@/shared/widget/network_image';
-import { CentredSpinner } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
 
@@ -202,11 +202,14 @@ export function OrderInfoPage({ rzpPaymentId }: { rzpPaymentId: string }) {
         flat={false}
         actions={[<NotificationIcon key="bell" />]}
       />
-      {state instanceof MallOrderSuccess ? (
-        <OrderView order={state.mallOrder} />
-      ) : (
-        <CentredSpinner />
-      )}
+      {/* A failure keeps the spinner; its toast tells why. */}
+      <StateView
+        state={state}
+        isLoading={(s) => !(s instanceof MallOrderSuccess)}
+        success={(s) =>
+          s instanceof MallOrderSuccess ? <OrderView order={s.mallOrder} /> : undefined
+        }
+      />
     </View>
   );
 }

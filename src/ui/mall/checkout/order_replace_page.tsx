@@ -27,7 +27,7 @@ import { Navigation } from '@/shared/common/utils/navigation';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { OutlinedTextFormField } from '@/shared/widget/outlined_text_form_field';
-import { CentredSpinner } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
@@ -199,7 +199,15 @@ export function OrderReplacePage({ orderItemId }: { orderItemId: number }) {
         flat={false}
         actions={[<NotificationIcon key="bell" />]}
       />
-      {entity ? <ReplacementForm entity={entity} orderItemId={orderItemId} /> : <CentredSpinner />}
+      <StateView
+        state={entity}
+        isLoading={(loaded) => loaded === undefined}
+        success={(loaded) =>
+          loaded === undefined ? undefined : (
+            <ReplacementForm entity={loaded} orderItemId={orderItemId} />
+          )
+        }
+      />
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { NetworkImage } from '@/shared/widget/network_image';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
 /** The detail of one transaction, laid out from the sections the server sends. */
@@ -28,15 +28,18 @@ export function OrderDetailPage({ transId }: { transId: number }) {
     bloc.add(new GetOrderDetailData(transId));
   }, [bloc, transId]);
 
-  let body;
-  if (state instanceof OrderDetailLoading) body = <CentredSpinner />;
-  else if (state instanceof OrderDetailSuccess) body = <OrderSections detail={state.orderDetail} />;
-  else body = <CentredText text={somethingWentWrong} />;
-
   return (
     <View style={styles.page}>
       <ZTAppBar title="Order Successful" elevation={4} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <StateView
+          state={state}
+          isLoading={(s) => s instanceof OrderDetailLoading}
+          success={(s) =>
+            s instanceof OrderDetailSuccess ? <OrderSections detail={s.orderDetail} /> : undefined
+          }
+        />
+      </View>
     </View>
   );
 }

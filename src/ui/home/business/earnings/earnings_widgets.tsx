@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { readStoredMember } from '@/core/repository/local/member_store';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 
 import {
   BouncingColumn,
@@ -43,13 +43,13 @@ export function EarningsDetailFrame({
   return (
     <BusinessPage appBar={appBar}>
       <MonthFilterFrame onMonth={onMonth} gap={tight ? 10 : 20} style={tight && styles.noBottom}>
-        {loading ? (
-          <CentredSpinner />
-        ) : content !== undefined ? (
-          <BouncingColumn>{content}</BouncingColumn>
-        ) : (
-          <CentredText text={somethingWentWrong} />
-        )}
+        <StateView
+          state={loading}
+          isLoading={(waiting) => waiting}
+          success={() =>
+            content === undefined ? undefined : <BouncingColumn>{content}</BouncingColumn>
+          }
+        />
       </MonthFilterFrame>
     </BusinessPage>
   );

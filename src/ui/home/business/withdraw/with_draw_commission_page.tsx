@@ -37,7 +37,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/core/repository/local/member_store';
-import { FieldInput } from '@/shared/widget/field_input';
+import { AmountField } from '@/shared/widget/amount_field';
 import { showProgressDialog } from '@/shared/widget/progress_dialog';
 import {
   RoundedLoadingButton,
@@ -45,7 +45,7 @@ import {
 } from '@/shared/widget/rounded_loading_button';
 import { BalanceBox } from '@/shared/widget/balance_box';
 import { CreditDebitRow, statementRowEntry } from '@/shared/widget/credit_debit_row';
-import { CentredSpinner } from '@/shared/widget/state_view';
+import { CentredSpinner, StateView } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { checkOtpCode, useOtpCheck } from '@/ui/auth/otp/use_otp_check';
@@ -257,45 +257,40 @@ export function WithDrawCommissionPage() {
   return (
     <View style={styles.page}>
       <ZTAppBar title={withdrawTitle} elevation={4} flat={false} />
-      {loading ? (
-        <CentredSpinner testID="withdraw-loading" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BalanceBox
-            label="Balance"
-            amount={details?.commissionamount}
-            testID="withdraw-balance"
-          />
-          <Text style={[TextStyles.bkBT14_717171, styles.label]}>Enter Amount</Text>
-          <View style={styles.field}>
-            <Text style={TextStyles.bkBT16_707070}>₹</Text>
-            <View style={styles.grow}>
-              <FieldInput
-                controller={amountField}
-                inputFilters={digitsOnly}
-                keyboardType="number-pad"
-                hint="Amount"
-                hintColor={ColorPalettes.colorA7A7A7}
-                labelStyle={TextStyles.bkBT12_707070}
-                textStyle={styles.fieldText}
-                boxStyle={null}
-                testID="withdraw-amount"
+      <StateView
+        state={loading}
+        isLoading={(waiting) => waiting}
+        success={() => (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <BalanceBox
+              label="Balance"
+              amount={details?.commissionamount}
+              testID="withdraw-balance"
+            />
+            <Text style={[TextStyles.bkBT14_717171, styles.label]}>Enter Amount</Text>
+            <AmountField
+              controller={amountField}
+              inputFilters={digitsOnly}
+              boxStyle={styles.field}
+              signStyle={TextStyles.bkBT16_707070}
+              textStyle={styles.fieldText}
+              testID="withdraw-amount"
+            />
+            <View style={styles.proceed}>
+              <RoundedLoadingButton
+                child={<Text style={TextStyles.bkBT16White}>Proceed</Text>}
+                color={ColorPalettes.colorPrimary}
+                onPressed={proceedEnabled ? proceed : undefined}
+                controller={proceedButton}
+                height={40}
+                testID="withdraw-proceed"
               />
             </View>
-          </View>
-          <View style={styles.proceed}>
-            <RoundedLoadingButton
-              child={<Text style={TextStyles.bkBT16White}>Proceed</Text>}
-              color={ColorPalettes.colorPrimary}
-              onPressed={proceedEnabled ? proceed : undefined}
-              controller={proceedButton}
-              height={40}
-              testID="withdraw-proceed"
-            />
-          </View>
-          <TransferHistory bloc={listBloc} />
-        </ScrollView>
-      )}
+            <TransferHistory bloc={listBloc} />
+          </ScrollView>
+        )}
+        loadingTestID="withdraw-loading"
+      />
     </View>
   );
 }
@@ -303,12 +298,8 @@ export function WithDrawCommissionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
   content: { padding: 16 },
-  grow: { flex: 1 },
   label: { marginTop: 20, marginBottom: 8 },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     height: 44,
     paddingHorizontal: 12,
     borderRadius: 8,

@@ -16,14 +16,14 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/core/repository/local/member_store';
 import { NumberFormat } from '@/shared/common/utils/number_format';
+import { AmountField } from '@/shared/widget/amount_field';
 import {
   RoundedLoadingButton,
   useLoadingButtonController,
 } from '@/shared/widget/rounded_loading_button';
-import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { RechargeInput } from '@/ui/home/dashboard/mobile/recharge_widgets';
 import { showOutcome } from '@/ui/home/payment/paid_action';
 import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
@@ -45,16 +45,15 @@ export function AddFundPage() {
     if (memberId !== undefined) bloc.add(new GetAddFund(memberId));
   }, [bloc]);
 
-  let body;
-  if (state instanceof AddFundInitial || state instanceof AddFundLoading) body = <CentredSpinner />;
-  else if (state instanceof AddFundFailure) body = <CentredText text={state.error} />;
-  else if (state instanceof AddFundSuccess) body = <AddFundForm cards={state.cards} />;
-  else body = <CentredText text="Someting went wrong" />;
-
   return (
     <View style={cardStyles.page}>
       <ZTAppBar title="Add Fund" />
-      {body}
+      <StateView
+        state={state}
+        isLoading={(s) => s instanceof AddFundInitial || s instanceof AddFundLoading}
+        success={(s) => (s instanceof AddFundSuccess ? <AddFundForm cards={s.cards} /> : undefined)}
+        failureText={(s) => (s instanceof AddFundFailure ? s.error : 'Someting went wrong')}
+      />
     </View>
   );
 }
@@ -105,19 +104,14 @@ function AddFundForm({ cards }: { cards: readonly AddFundEntity[] }) {
           </View>
         ))}
       </View>
-      <View style={styles.amountBox}>
-        <Text style={TextStyles.bkBT16_707070}>₹</Text>
-        <View style={styles.grow}>
-          <RechargeInput
-            controller={amount}
-            inputFilters={amountFilters}
-            keyboardType="number-pad"
-            hint="Amount"
-            textStyle={cardStyles.field}
-            testID="add-fund-amount"
-          />
-        </View>
-      </View>
+      <AmountField
+        controller={amount}
+        inputFilters={amountFilters}
+        boxStyle={styles.amountBox}
+        signStyle={TextStyles.bkBT16_707070}
+        textStyle={cardStyles.field}
+        testID="add-fund-amount"
+      />
       <View style={styles.suggestions}>
         {addFundSuggestions.map((value) => (
           <Pressable
@@ -162,16 +156,12 @@ const styles = StyleSheet.create({
   },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ColorPalettes.colorPrimary },
   amountBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: 40,
-    gap: 8,
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: '#F1F1F1',
     overflow: 'hidden',
   },
-  grow: { flex: 1 },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   suggestion: {
     paddingHorizontal: 12,

@@ -10,15 +10,15 @@ import { useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
+import { AmountField } from '@/shared/widget/amount_field';
 import { DropDown } from '@/shared/widget/drop_down';
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { RechargeInput } from '@/ui/home/dashboard/mobile/recharge_widgets';
 import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
 import { cardPaidAction } from './card_payment';
 import { checkBlockCard } from './card_rules';
-import { CancelNextButtons, cardStyles, FormCard, FormLabel, RupeeRow } from './card_widgets';
+import { CancelNextButtons, cardStyles, FormCard, FormLabel } from './card_widgets';
 
 /**
  * Blocks the member's physical card and pays for its reissue: a reason, the reissue cost
@@ -87,16 +87,13 @@ export function BlockCardPage({
               testID="block-reason"
             />
           </View>
-          <RupeeRow>
-            <RechargeInput
-              controller={amount}
-              enabled={false}
-              keyboardType="number-pad"
-              hint="Amount"
-              textStyle={cardStyles.field}
-              testID="block-amount"
-            />
-          </RupeeRow>
+          <AmountField
+            controller={amount}
+            enabled={false}
+            signStyle={TextStyles.bkBT20_717171}
+            textStyle={cardStyles.field}
+            testID="block-amount"
+          />
           <CancelNextButtons onNext={next} />
         </FormCard>
       </ScrollView>

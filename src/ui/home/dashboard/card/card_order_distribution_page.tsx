@@ -11,6 +11,7 @@ import { FranchiseDetailBloc } from '@/core/bloc/franchise_detail/franchise_deta
 import { GetFranchiseDetail } from '@/core/bloc/franchise_detail/franchise_detail_event';
 import {
   FranchiseDetailFailure,
+  FranchiseDetailInitial,
   FranchiseDetailLoading,
   FranchiseDetailSuccess,
 } from '@/core/bloc/franchise_detail/franchise_detail_state';
@@ -20,16 +21,17 @@ import {
 } from '@/core/network/model/request/card_order_distri_req';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { clock } from '@/platform/clock';
+import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { AmountField, BareInput } from '@/shared/widget/amount_field';
+import { somethingWentWrong, StateView } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
-import { RechargeInput } from '@/ui/home/dashboard/mobile/recharge_widgets';
 import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
 import { cardPaidAction } from './card_payment';
 import { checkCardOrder, perCardChargeOf, securityAmountText } from './card_rules';
-import { CancelNextButtons, cardStyles, FormCard, FormLabel, RupeeRow } from './card_widgets';
+import { CancelNextButtons, cardStyles, FormCard, FormLabel } from './card_widgets';
 
 const digitsOnly = [InputFilters.digitsOnly];
 export const cardOrderTitle = 'Super User Card Order & Distribution';
@@ -43,23 +45,21 @@ export function CardOrderDistributionPage() {
     void bloc.add(new GetFranchiseDetail());
   }, [bloc]);
 
-  let body = null;
-  if (state instanceof FranchiseDetailLoading) body = <CentredSpinner />;
-  else if (state instanceof FranchiseDetailFailure) body = <CentredText text={state.error} />;
-  else if (state instanceof FranchiseDetailSuccess) {
-    const charge = perCardChargeOf(state.franchises);
-    body =
-      charge === undefined ? (
-        <CentredText text={somethingWentWrong} />
-      ) : (
-        <OrderForm perCardCharge={charge} />
-      );
-  }
-
   return (
     <View style={cardStyles.page}>
       <ZTAppBar title={cardOrderTitle} />
-      {body}
+      <StateView
+        state={state}
+        isLoading={(s) => s instanceof FranchiseDetailLoading}
+        success={(s) => {
+          // Nothing is drawn before the request is sent.
+          if (s instanceof FranchiseDetailInitial) return null;
+          const charge =
+            s instanceof FranchiseDetailSuccess ? perCardChargeOf(s.franchises) : undefined;
+          return charge === undefined ? undefined : <OrderForm perCardCharge={charge} />;
+        }}
+        failureText={(s) => (s instanceof FranchiseDetailFailure ? s.error : somethingWentWrong)}
+      />
     </View>
   );
 }
@@ -111,7 +111,7 @@ function OrderForm({ perCardCharge }: { perCardCharge: number }) {
       <FormCard>
         <FormLabel text="Total no of cards" />
         <View style={cardStyles.outlined}>
-          <RechargeInput
+          <BareInput
             controller={cards}
             inputFilters={digitsOnly}
             keyboardType="number-pad"
@@ -122,17 +122,15 @@ function OrderForm({ perCardCharge }: { perCardCharge: number }) {
           />
         </View>
         <FormLabel text="Security amount" />
-        <RupeeRow>
-          <RechargeInput
-            controller={security}
-            enabled={false}
-            inputFilters={digitsOnly}
-            keyboardType="number-pad"
-            hint="Security Amount"
-            textStyle={cardStyles.field}
-            testID="order-security"
-          />
-        </RupeeRow>
+        <AmountField
+          controller={security}
+          enabled={false}
+          inputFilters={digitsOnly}
+          hint="Security Amount"
+          signStyle={TextStyles.bkBT20_717171}
+          textStyle={cardStyles.field}
+          testID="order-security"
+        />
         <CancelNextButtons onNext={next} />
       </FormCard>
     </ScrollView>

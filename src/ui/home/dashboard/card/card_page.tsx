@@ -20,7 +20,7 @@ import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { BalanceBox } from '@/shared/widget/balance_box';
 import { elevationStyle } from '@/shared/widget/elevation';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { somethingWentWrong, StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 import { memberUnreadable } from '@/ui/home/payment/payment_rules';
@@ -90,27 +90,29 @@ export function CardPage() {
     if (confirmed) await payCardCost();
   };
 
-  let body;
-  if (memberId === undefined) {
-    body = <CentredText text={memberUnreadable} />;
-  } else if (state instanceof CardDetailsInitial || state instanceof CardDetailsLoading) {
-    body = <CentredSpinner />;
-  } else if (state instanceof CardDetailsFailure) {
-    body = <CentredText text={state.error} />;
-  } else {
-    const content =
-      state instanceof CardDetailsSuccess ? cardContentOf(state.cardDetails) : undefined;
-    body = content ? (
-      <CardContentView content={content} onApply={() => void apply(content.freeCard)} />
-    ) : (
-      <CentredText text={somethingWentWrong} />
-    );
-  }
-
   return (
     <View style={cardStyles.page}>
       <ZTAppBar title="Card" />
-      {body}
+      <StateView
+        state={state}
+        isLoading={(s) =>
+          memberId !== undefined &&
+          (s instanceof CardDetailsInitial || s instanceof CardDetailsLoading)
+        }
+        success={(s) => {
+          const content =
+            memberId !== undefined && s instanceof CardDetailsSuccess
+              ? cardContentOf(s.cardDetails)
+              : undefined;
+          return content ? (
+            <CardContentView content={content} onApply={() => void apply(content.freeCard)} />
+          ) : undefined;
+        }}
+        failureText={(s) => {
+          if (memberId === undefined) return memberUnreadable;
+          return s instanceof CardDetailsFailure ? s.error : somethingWentWrong;
+        }}
+      />
     </View>
   );
 }

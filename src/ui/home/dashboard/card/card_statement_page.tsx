@@ -19,7 +19,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { readStoredMember } from '@/core/repository/local/member_store';
 import { CreditDebitRow } from '@/shared/widget/credit_debit_row';
 import { elevationStyle } from '@/shared/widget/elevation';
-import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
 import { isGiftStatement, statementLinkOf } from './card_rules';
@@ -36,19 +36,19 @@ export function CardStatementPage({ title, type }: { title: string; type: string
       bloc.add(new GetCardLedger(new CardLedgerRequest({ memberId, type })));
   }, [bloc, type]);
 
-  let body = null;
-  if (state instanceof CardLedgerInitial || state instanceof CardLedgerLoading) {
-    body = <CentredSpinner />;
-  } else if (state instanceof CardLedgerFailure) {
-    body = <CentredText text={state.error} />;
-  } else if (state instanceof CardLedgerSuccess) {
-    body = <Statement title={title} entries={state.entries} />;
-  }
-
   return (
     <View style={cardStyles.page}>
       <ZTAppBar title={title} />
-      {body}
+      <StateView
+        state={state}
+        isLoading={(s) => s instanceof CardLedgerInitial || s instanceof CardLedgerLoading}
+        success={(s) =>
+          s instanceof CardLedgerSuccess ? (
+            <Statement title={title} entries={s.entries} />
+          ) : undefined
+        }
+        failureText={(s) => (s instanceof CardLedgerFailure ? s.error : '')}
+      />
     </View>
   );
 }

@@ -118,16 +118,6 @@ export function FormLabel({ text }: { text: string }) {
   return <Text style={TextStyles.bkBT14_717171}>{text}</Text>;
 }
 
-/** "₹" before an amount field. */
-export function RupeeRow({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.rupeeRow}>
-      <Text style={TextStyles.bkBT20_717171}>₹</Text>
-      <View style={styles.grow}>{children}</View>
-    </View>
-  );
-}
-
 /** "Cancel" (closes the page) and "Next", side by side with equal widths. */
 export function CancelNextButtons({ onNext }: { onNext: () => void }) {
   return (
@@ -194,8 +184,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ColorPalettes.white,
   },
-  rupeeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 16 },
   button: {
     flex: 1,

@@ -15,7 +15,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { useOperatorFailureToast } from '@/ui/home/dashboard/mobile/recharge_widgets';
 
@@ -43,19 +43,6 @@ export function DTHOperatorPage() {
 
   useEffect(() => void bloc.add(new GetOperatorCodeData('dth')), [bloc]);
 
-  let operators = <CentredSpinner />;
-  if (state instanceof OperatorCodeSuccess) {
-    operators = (
-      <View style={styles.list}>
-        {state.operatorCodes.map((operator, i) => (
-          <OperatorRow key={i} operator={operator} />
-        ))}
-      </View>
-    );
-  } else if (state instanceof OperatorCodeFailure) {
-    operators = <CentredText text={somethingWentWrong} />;
-  }
-
   return (
     <View style={styles.page}>
       <ZTAppBar title="DTH Selection" elevation={4} flat={false} />
@@ -63,7 +50,19 @@ export function DTHOperatorPage() {
         <Text role="heading" style={TextStyles.bkBT16_707070}>
           Select Operator
         </Text>
-        {operators}
+        <StateView
+          state={state}
+          isLoading={(s) => !(s instanceof OperatorCodeSuccess || s instanceof OperatorCodeFailure)}
+          success={(s) =>
+            s instanceof OperatorCodeSuccess ? (
+              <View style={styles.list}>
+                {s.operatorCodes.map((operator, i) => (
+                  <OperatorRow key={i} operator={operator} />
+                ))}
+              </View>
+            ) : undefined
+          }
+        />
       </ScrollView>
     </View>
   );

@@ -13,6 +13,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/core/repository/local/member_store';
+import { AmountField, BareInput } from '@/shared/widget/amount_field';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
@@ -23,7 +24,6 @@ import {
   pickOperator,
   RecentRecharges,
   RechargeButton,
-  RechargeInput,
 } from '@/ui/home/dashboard/mobile/recharge_widgets';
 import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 
@@ -99,7 +99,7 @@ export function DTHRechargePage({ operator: opened }: { operator: OperatorCode }
         </Text>
         <ChangeOperatorLink onPress={() => void changeOperator()} />
         <FieldBox>
-          <RechargeInput
+          <BareInput
             controller={customerId}
             inputFilters={digitsOnly}
             keyboardType="number-pad"
@@ -108,20 +108,14 @@ export function DTHRechargePage({ operator: opened }: { operator: OperatorCode }
             testID="dth-customer-id"
           />
         </FieldBox>
-        <FieldBox>
-          <Text style={TextStyles.bkBT16_707070}>₹</Text>
-          <View style={styles.gap} />
-          <View style={styles.grow}>
-            <RechargeInput
-              controller={amountField}
-              inputFilters={digitsOnly}
-              keyboardType="number-pad"
-              hint="Amount"
-              textStyle={styles.fieldText}
-              testID="dth-amount"
-            />
-          </View>
-        </FieldBox>
+        <AmountField
+          controller={amountField}
+          inputFilters={digitsOnly}
+          boxStyle={styles.fieldBox}
+          signStyle={TextStyles.bkBT16_707070}
+          textStyle={styles.fieldText}
+          testID="dth-amount"
+        />
         <View style={styles.proceed}>
           <RechargeButton label="Proceed" onPress={proceed} testID="dth-proceed" />
         </View>
@@ -153,8 +147,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fieldText: { color: ColorPalettes.color_707070, fontSize: 14, minHeight: 38 },
-  gap: { width: 8 },
-  grow: { flex: 1 },
   proceed: { alignSelf: 'stretch', marginHorizontal: 8 },
   recent: { alignSelf: 'flex-start', marginTop: 8 },
   recentList: { alignSelf: 'stretch' },

@@ -15,6 +15,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { AmountField } from '@/shared/widget/amount_field';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
@@ -23,12 +24,7 @@ import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
 import { MobileRechargePlansPage } from './mobile_recharge_plans_page';
 import { checkMobileRecharge } from './recharge_rules';
 import { rechargePaidAction } from './recharge_payment';
-import {
-  ChangeOperatorLink,
-  pickOperator,
-  RechargeButton,
-  RechargeInput,
-} from './recharge_widgets';
+import { ChangeOperatorLink, pickOperator, RechargeButton } from './recharge_widgets';
 
 const amountFilters = [InputFilters.digitsOnly, InputFilters.maxLength(10)];
 
@@ -132,19 +128,14 @@ export function MobileRechargeAmountPage({
           )}
         </View>
         <ChangeOperatorLink onPress={() => void changeOperator()} />
-        <View style={styles.amountBox}>
-          <Text style={TextStyles.bkBT20_717171}>₹</Text>
-          <View style={styles.field}>
-            <RechargeInput
-              controller={amountField}
-              inputFilters={amountFilters}
-              keyboardType="number-pad"
-              hint="Amount"
-              textStyle={styles.amountText}
-              testID="mobile-amount"
-            />
-          </View>
-        </View>
+        <AmountField
+          controller={amountField}
+          inputFilters={amountFilters}
+          boxStyle={styles.amountBox}
+          signStyle={TextStyles.bkBT20_717171}
+          textStyle={styles.amountText}
+          testID="mobile-amount"
+        />
         <RechargeButton label="Proceed" onPress={proceed} testID="amount-proceed" />
         <RechargeButton label="See Plans" onPress={() => void seePlans()} testID="see-plans" />
       </ScrollView>
@@ -157,15 +148,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, flexGrow: 1 },
   operatorRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
   logo: { width: 40, height: 40 },
-  amountBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#C5C5C5',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  field: { flex: 1 },
+  amountBox: { borderWidth: 1, borderColor: '#C5C5C5', borderRadius: 8, paddingHorizontal: 12 },
   amountText: { color: ColorPalettes.color_707070, fontSize: 18 },
 });

@@ -18,6 +18,7 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
+import { BareInput } from '@/shared/widget/amount_field';
 import { AppIcon } from '@/shared/widget/app_icon';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
@@ -30,12 +31,7 @@ import {
   numberOfContact,
   numberPageError,
 } from './recharge_rules';
-import {
-  RechargeButton,
-  RechargeInput,
-  RecentRecharges,
-  useOperatorFailureToast,
-} from './recharge_widgets';
+import { RechargeButton, RecentRecharges, useOperatorFailureToast } from './recharge_widgets';
 
 const numberFilters = [InputFilters.digitsOnly, InputFilters.maxLength(mobileNumberLength)];
 
@@ -114,7 +110,7 @@ export function MobileRechargeHistoryPage() {
           <Text style={TextStyles.bkBT16_707070}>+91</Text>
           <View style={styles.divider} />
           <View style={styles.field}>
-            <RechargeInput
+            <BareInput
               controller={numberField}
               inputFilters={numberFilters}
               keyboardType="phone-pad"

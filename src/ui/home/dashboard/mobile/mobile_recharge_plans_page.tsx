@@ -17,7 +17,7 @@ import { useBloc, useOwnRequestState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { Navigation } from '@/shared/common/utils/navigation';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 
 import { TabbedPager } from './tabbed_pager';
@@ -88,16 +88,19 @@ export function MobileRechargePlansPage({ circleId, operatorId }: MobileRecharge
     );
   }, [bloc, operatorId, circleId]);
 
-  let body = <CentredSpinner />;
-  // A new answer starts again on its first tab.
-  if (state instanceof MobRePlansSuccess)
-    body = <PlanGroups key={String(state)} groups={state.plans} />;
-  else if (state instanceof MobRePlansFailure) body = <CentredText text={somethingWentWrong} />;
-
   return (
     <View style={styles.page}>
       <ZTAppBar title="Plans" flat={state instanceof MobRePlansSuccess} />
-      {body}
+      <StateView
+        state={state}
+        isLoading={(s) => !(s instanceof MobRePlansSuccess || s instanceof MobRePlansFailure)}
+        // A new answer starts again on its first tab.
+        success={(s) =>
+          s instanceof MobRePlansSuccess ? (
+            <PlanGroups key={String(s)} groups={s.plans} />
+          ) : undefined
+        }
+      />
     </View>
   );
 }

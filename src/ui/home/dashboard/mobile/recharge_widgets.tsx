@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OperatorCodeBloc } from '@/core/bloc/operator_code/operator_code_bloc';
 import { GetOperatorCodeData } from '@/core/bloc/operator_code/operator_code_event';
@@ -23,9 +23,8 @@ import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { elevationStyle } from '@/shared/widget/elevation';
-import { FieldInput, type FieldInputProps } from '@/shared/widget/field_input';
 import { NetworkImage } from '@/shared/widget/network_image';
-import { CentredSpinner, CentredText, somethingWentWrong } from '@/shared/widget/state_view';
+import { StateView } from '@/shared/widget/state_view';
 
 /** A full-width action button: dark blue with white text. */
 export function RechargeButton({
@@ -41,22 +40,6 @@ export function RechargeButton({
     <Pressable role="button" onPress={onPress} style={styles.button} testID={testID}>
       <Text style={TextStyles.bkBT16White}>{label}</Text>
     </Pressable>
-  );
-}
-
-/** The plain input of the recharge pages: a grey hint, no box of its own. */
-export function RechargeInput({
-  textStyle,
-  ...input
-}: FieldInputProps & { hint: string; textStyle: TextStyle; suffix?: ReactNode }) {
-  return (
-    <FieldInput
-      {...input}
-      hintColor={ColorPalettes.colorA7A7A7}
-      labelStyle={TextStyles.bkBT12_707070}
-      textStyle={textStyle}
-      boxStyle={null}
-    />
   );
 }
 
@@ -115,17 +98,29 @@ export function RecentRecharges({
   onAmount: (recharge: RecentRechargeResp) => void;
 }) {
   const state = useOwnRequestState(bloc, RecentRechargeMobLoading);
-  if (state instanceof RecentRechargeMobSuccess) {
-    return (
-      <View style={styles.list}>
-        {state.recentRecharges.map((recharge, i) => (
-          <RecentRechargeCard key={i} recharge={recharge} logoSize={logoSize} onAmount={onAmount} />
-        ))}
-      </View>
-    );
-  }
-  if (state instanceof RecentRechargeMobFailure) return <CentredText text={state.error} />;
-  return <CentredSpinner />;
+  return (
+    <StateView
+      state={state}
+      isLoading={(s) =>
+        !(s instanceof RecentRechargeMobSuccess || s instanceof RecentRechargeMobFailure)
+      }
+      success={(s) =>
+        s instanceof RecentRechargeMobSuccess ? (
+          <View style={styles.list}>
+            {s.recentRecharges.map((recharge, i) => (
+              <RecentRechargeCard
+                key={i}
+                recharge={recharge}
+                logoSize={logoSize}
+                onAmount={onAmount}
+              />
+            ))}
+          </View>
+        ) : undefined
+      }
+      failureText={(s) => (s instanceof RecentRechargeMobFailure ? s.error : '')}
+    />
+  );
 }
 
 /** Raises the error toast of every operator-list failure while the view is shown. */
@@ -152,38 +147,38 @@ function OperatorSheet({
   // Closes exactly this sheet, whatever lies above or below it.
   const close = () => navigation?.goBack();
 
-  let content: ReactNode = <CentredSpinner testID="operator-sheet-loading" />;
-  if (state instanceof OperatorCodeSuccess) {
-    content = (
-      <ScrollView horizontal contentContainerStyle={styles.sheetRow}>
-        {state.operatorCodes.map((operator, i) => (
-          <Pressable
-            key={i}
-            role="button"
-            aria-label={operator.operatorName ?? ''}
-            style={styles.sheetItem}
-            onPress={() => {
-              onPick(operator);
-              close();
-            }}
-          >
-            <NetworkImage path={operator.imageUrl} style={styles.logo50} />
-            <Text style={TextStyles.bkBT12_717171} numberOfLines={1}>
-              {operator.operatorName ?? ''}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    );
-  } else if (state instanceof OperatorCodeFailure) {
-    content = <CentredText text={somethingWentWrong} />;
-  }
-
   return (
     <View style={styles.sheetFill}>
       <Pressable style={styles.backdrop} onPress={close} aria-label="Close" />
       <View style={styles.sheet} role="dialog" aria-label="Operators">
-        {content}
+        <StateView
+          state={state}
+          isLoading={(s) => !(s instanceof OperatorCodeSuccess || s instanceof OperatorCodeFailure)}
+          success={(s) =>
+            s instanceof OperatorCodeSuccess ? (
+              <ScrollView horizontal contentContainerStyle={styles.sheetRow}>
+                {s.operatorCodes.map((operator, i) => (
+                  <Pressable
+                    key={i}
+                    role="button"
+                    aria-label={operator.operatorName ?? ''}
+                    style={styles.sheetItem}
+                    onPress={() => {
+                      onPick(operator);
+                      close();
+                    }}
+                  >
+                    <NetworkImage path={operator.imageUrl} style={styles.logo50} />
+                    <Text style={TextStyles.bkBT12_717171} numberOfLines={1}>
+                      {operator.operatorName ?? ''}
+                    </Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            ) : undefined
+          }
+          loadingTestID="operator-sheet-loading"
+        />
       </View>
     </View>
   );
