@@ -4,9 +4,11 @@
  * a member's fast fling for a while and then, from the top again, far faster to its end, and the
  * most product cells mounted at any moment. Prints figures; not a test (the
  * cell budget is checked by e2e/mall.e2e.ts). Needs the web export: `npm run export`, then
- * `npm run bench:list`.
+ * `npm run bench:list`; `npm run bench:list -- <dir>` serves another export instead (two builds
+ * compared in turns under the same load).
  */
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -34,8 +36,11 @@ const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 
 async function main() {
-  if (!existsSync('dist/index.html')) throw new Error('No web export: run `npm run export` first');
-  const api = await startFakeApi({ webRoot: 'dist' });
+  const webRoot = process.argv[2] ?? 'dist';
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`No web export in ${webRoot}: run \`npm run export\` first`);
+  }
+  const api = await startFakeApi({ webRoot });
   api.scenario.catalogue = products;
   const browser = await chromium.launch({
     executablePath: config.use?.launchOptions?.executablePath,
