@@ -61,6 +61,33 @@ test.describe('mall', () => {
     await expect(page.getByRole('button', { name: 'Nordic Planter Pot' })).toBeVisible();
   });
 
+  test('a product picture fades in over the logo; one that cannot load leaves the logo', async ({
+    page,
+  }) => {
+    await page.route('**/images/mall/mug.png', (route) => route.abort());
+    await openCategory(page, 'Home');
+    const cards = page.getByTestId('product-card');
+    const pictures = (card: ReturnType<Page['getByTestId']>) =>
+      card.locator('img').evaluateAll((images) =>
+        images.map((image) => ({
+          logo: image.getAttribute('src')?.includes('ic_zentavo_logo.') ?? false,
+          shown: getComputedStyle(image).display !== 'none' && getComputedStyle(image).opacity,
+        })),
+      );
+    await expect
+      .poll(() => pictures(cards.filter({ hasNot: page.locator('img[src$="/mug.png"]') }).first()))
+      .toEqual([
+        { logo: false, shown: '1' },
+        { logo: true, shown: '0' },
+      ]);
+    await expect
+      .poll(() => pictures(page.getByRole('button', { name: 'Ceramic Coffee Mug' })))
+      .toEqual([
+        { logo: false, shown: false },
+        { logo: true, shown: '1' },
+      ]);
+  });
+
   test('an empty category says so, a failed one shows the toast over a blank body', async ({
     page,
     api,

@@ -25,7 +25,6 @@ const scrollStep = 900;
 
 interface Figures {
   firstRowsMs: number;
-  logMs: number;
   fling: number[];
   toEnd: number[];
   mostCells: number;
@@ -67,15 +66,6 @@ async function main() {
       const w = window as unknown as {
         benchAnswerAt?: number;
         benchFirstRowsAt?: number;
-        benchLogMs: number;
-      };
-      // The time the app's request log spends writing long lines (the answer's text).
-      w.benchLogMs = 0;
-      const write = console.log;
-      console.log = (...line: unknown[]) => {
-        const start = performance.now();
-        write(...line);
-        if (String(line[0]).length > 100_000) w.benchLogMs += performance.now() - start;
       };
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
@@ -102,7 +92,6 @@ async function main() {
         const w = window as unknown as {
           benchAnswerAt: number;
           benchFirstRowsAt: number;
-          benchLogMs: number;
         };
         const grid = document.querySelector('[data-testid="product-grid"]') as HTMLElement;
         const cells = () => document.querySelectorAll('[data-testid="product-card"]').length;
@@ -137,7 +126,6 @@ async function main() {
         await settle();
         return {
           firstRowsMs: w.benchFirstRowsAt - w.benchAnswerAt,
-          logMs: w.benchLogMs,
           fling,
           toEnd,
           mostCells,
@@ -161,10 +149,7 @@ async function main() {
       );
     };
     console.log(`Product grid, ${products} products, CPU slowed ${cpuSlowdown}x`);
-    console.log(
-      `  answer to first rows drawn: ${ms(figures.firstRowsMs)}` +
-        ` (of which the request log writing the answer's text: ${ms(figures.logMs)})`,
-    );
+    console.log(`  answer to first rows drawn: ${ms(figures.firstRowsMs)}`);
     describe('a fast fling', flingStep, figures.fling);
     describe('scrolling to the end', scrollStep, figures.toEnd);
     console.log(`  most product cells mounted at once: ${figures.mostCells}`);

@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
+
+import { clearPictureMemoryCache, Picture, type PictureFit } from '@/platform/picture';
 
 import { Config } from '@/shared/common/res/config';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
@@ -25,7 +26,7 @@ export function imageAddress(
 
 /** Drops the decoded pictures kept in memory, so the next showing fetches them again. */
 export function clearImageMemoryCache(): void {
-  void Image.clearMemoryCache().catch(() => false);
+  clearPictureMemoryCache();
 }
 
 export interface NetworkImageProps {
@@ -36,7 +37,7 @@ export interface NetworkImageProps {
   host?: ImageHost;
   style?: StyleProp<ImageStyle>;
   /** How the picture fits its box; "contain" unless given. */
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   /** Described for screen readers; left out for a decorative picture. */
   accessibilityLabel?: string;
   testID?: string;
@@ -57,15 +58,12 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const uri = localUri ?? imageAddress(path, host);
   return (
-    <Image
-      source={uri ? { uri } : undefined}
+    <Picture
+      uri={uri}
       placeholder={assetSource(ImagesAssets.zentavoLogo)}
-      placeholderContentFit="contain"
-      contentFit={contentFit}
-      transition={fadeInMs}
-      cachePolicy="memory-disk"
+      fit={contentFit}
+      fadeMs={fadeInMs}
       style={style}
-      accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ProductListBloc } from '@/core/bloc/product_list/product_list_bloc';
 import { GetProductListEvent } from '@/core/bloc/product_list/product_list_event';
@@ -16,6 +16,7 @@ import { Navigation } from '@/shared/common/utils/navigation';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
+import { PlainButton } from '@/shared/widget/plain_button';
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
 import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
@@ -55,9 +56,8 @@ const ProductCard = memo(function ProductCard({
   };
   const quarter = screenWidth / 4;
   return (
-    <Pressable
-      role="button"
-      aria-label={product.productName ?? ''}
+    <PlainButton
+      label={product.productName ?? ''}
       testID="product-card"
       onPress={open}
       style={[styles.card, { width: cellWidth, height: cellHeight }]}
@@ -82,7 +82,7 @@ const ProductCard = memo(function ProductCard({
           <Text style={styles.mrp}>{NumberFormat.rupees(product.mrp)}</Text>
         </View>
       </View>
-    </Pressable>
+    </PlainButton>
   );
 });
 
@@ -136,6 +136,8 @@ export function ProductListPage({ title, categoryId }: { title: string; category
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.pk_ProductDetailId ?? ''}:${index}`}
         getItemLayout={getItemLayout}
+        // An opaque grid is scrolled by the browser's compositor without being drawn again.
+        style={styles.gridBox}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.gridRow}
         // Counted in rows of two: a screenful first, then a few rows a batch, and one screen
@@ -158,6 +160,7 @@ export function ProductListPage({ title, categoryId }: { title: string; category
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
   body: { flex: 1 },
+  gridBox: { backgroundColor: ColorPalettes.white },
   grid: { paddingTop: gap, paddingHorizontal: gap },
   gridRow: { gap, marginBottom: gap },
   card: {
