@@ -224,6 +224,16 @@ describe('the JSON text of a masked value', () => {
       '{"list":[1,null,"a \\"b\\"",null,true],"n":null,"inner":{"Otp":"*****","count":0}}',
     ],
     [
+      'plain data with nothing to hide, an empty secret among it',
+      { rows: [{ id: 1, title: 'a' }, { id: 2, title: 'b', pin: '' }, []] },
+      '{"rows":[{"id":1,"title":"a"},{"id":2,"title":"b","pin":""},[]]}',
+    ],
+    [
+      'one secret in the last row of plain data',
+      { rows: [{ id: 1 }, { id: 2, extra: [{ cvv: '123' }] }] },
+      '{"rows":[{"id":1},{"id":2,"extra":[{"cvv":"*****"}]}]}',
+    ],
+    [
       'a map inside an array',
       [
         new Map<unknown, unknown>([

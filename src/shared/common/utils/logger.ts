@@ -73,6 +73,29 @@ class Masking {
     return secret;
   }
 
+  /**
+   * Whether the copy of `value` would be the same tree: plain throughout, with no secret to
+   * mask. Read without building anything, so a large answer with nothing to hide is written
+   * straight from the value it was read as.
+   */
+  unchanged(value: unknown): boolean {
+    if (value === null || value === undefined) return true;
+    const type = typeof value;
+    if (type === 'string' || type === 'number' || type === 'boolean') return true;
+    if (type !== 'object') return false;
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) if (!this.unchanged(value[i])) return false;
+      return true;
+    }
+    if (!isPlainObject(value as object)) return false;
+    for (const key in value as Record<string, unknown>) {
+      if (!Object.hasOwn(value as object, key)) continue;
+      const v = (value as Record<string, unknown>)[key];
+      if ((this.isSecret(key) && !isEmpty(v)) || !this.unchanged(v)) return false;
+    }
+    return true;
+  }
+
   copy(value: unknown): unknown {
     if (value === null || value === undefined) return value;
     const type = typeof value;
@@ -160,6 +183,7 @@ export function maskText(text: string): string {
 export function maskedJson(value: unknown): string {
   try {
     const masking = new Masking();
+    if (masking.unchanged(value)) return JSON.stringify(value) ?? String(value);
     const masked = masking.copy(value);
     return (masking.plain ? JSON.stringify(masked) : stringify(masked)) ?? String(value);
   } catch {
