@@ -1,7 +1,6 @@
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { clearPictureMemoryCache, Picture, type PictureFit } from '@/platform/picture';
-
+import { Picture, type PictureFit } from '@/platform/picture';
 import { Config } from '@/shared/common/res/config';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
 
@@ -25,9 +24,7 @@ export function imageAddress(
 }
 
 /** Drops the decoded pictures kept in memory, so the next showing fetches them again. */
-export function clearImageMemoryCache(): void {
-  clearPictureMemoryCache();
-}
+export { clearPictureMemoryCache as clearImageMemoryCache } from '@/platform/picture';
 
 export interface NetworkImageProps {
   /** The path relative to the host, as the server sends it. */
