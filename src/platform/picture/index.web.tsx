@@ -1,4 +1,4 @@
-import type { CSSProperties, SyntheticEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { Asset } from 'expo-asset';
 import { View, type ImageSourcePropType } from 'react-native';
 
@@ -21,10 +21,47 @@ const layer: CSSProperties = {
   height: '100%',
 };
 
+/** The picture image of a `Picture` carries its fade, in milliseconds, under this data key. */
+const fadeKey = 'pictureFade';
+
+function pictureOf(event: Event): HTMLImageElement | undefined {
+  const target = event.target;
+  return target instanceof HTMLImageElement && fadeKey in target.dataset ? target : undefined;
+}
+
+/**
+ * A loaded picture shows and its placeholder goes. The fade is an animation of the elements
+ * themselves, which sends no events through the page and draws no React update.
+ */
+function shown(event: Event) {
+  const picture = pictureOf(event);
+  if (!picture) return;
+  const under = picture.nextElementSibling as HTMLElement | null;
+  picture.style.opacity = '1';
+  if (under) under.style.opacity = '0';
+  const fadeMs = Number(picture.dataset[fadeKey]);
+  if (fadeMs > 0) {
+    picture.animate({ opacity: [0, 1] }, fadeMs);
+    under?.animate({ opacity: [1, 0] }, fadeMs);
+  }
+}
+
+/** A picture that cannot load is hidden, leaving its placeholder. */
+function failed(event: Event) {
+  const picture = pictureOf(event);
+  if (picture) picture.style.display = 'none';
+}
+
+// Loads and failures do not bubble but pass the document on their way in: one listener there
+// serves every picture, so a picture adds no listener of its own when it is drawn.
+if (typeof document !== 'undefined') {
+  document.addEventListener('load', shown, true);
+  document.addEventListener('error', failed, true);
+}
+
 /**
  * The browser draws a picture as two plain images in its box: the placeholder and, above it,
- * the picture, which fades in once it has loaded. The fade is set on the elements themselves,
- * so a picture that loads draws no React update, which keeps long grids of pictures cheap.
+ * the picture, which fades in once it has loaded.
  */
 export function Picture({
   uri,
@@ -35,17 +72,7 @@ export function Picture({
   accessibilityLabel,
   testID,
 }: PictureProps) {
-  const fade = `opacity ${fadeMs}ms linear`;
   const placeholderUri = addressOf(placeholder);
-  const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
-    const picture = event.currentTarget;
-    picture.style.opacity = '1';
-    const under = picture.nextElementSibling as HTMLElement | null;
-    if (under) under.style.opacity = '0';
-  };
-  const failed = (event: SyntheticEvent<HTMLImageElement>) => {
-    event.currentTarget.style.display = 'none';
-  };
   return (
     <View
       style={[{ overflow: 'hidden' }, style]}
@@ -61,9 +88,8 @@ export function Picture({
           decoding="async"
           loading="lazy"
           draggable={false}
-          onLoad={loaded}
-          onError={failed}
-          style={{ ...layer, objectFit: fit, opacity: 0, transition: fade, zIndex: 1 }}
+          data-picture-fade={fadeMs}
+          style={{ ...layer, objectFit: fit, opacity: 0, zIndex: 1 }}
         />
       ) : null}
       {placeholderUri ? (
@@ -72,7 +98,7 @@ export function Picture({
           src={placeholderUri}
           alt=""
           draggable={false}
-          style={{ ...layer, objectFit: 'contain', transition: fade }}
+          style={{ ...layer, objectFit: 'contain' }}
         />
       ) : null}
     </View>
