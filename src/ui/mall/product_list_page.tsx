@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductListBloc } from '@/core/bloc/product_list/product_list_bloc';
 import { GetProductListEvent } from '@/core/bloc/product_list/product_list_event';
@@ -12,16 +12,11 @@ import type { Product } from '@/core/network/model/response/mall/product';
 import { useBloc, useBlocListener, useOwnRequestState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { Navigation } from '@/shared/common/utils/navigation';
-import { NumberFormat } from '@/shared/common/utils/number_format';
-import { elevationStyle } from '@/shared/widget/elevation';
-import { NetworkImage } from '@/shared/widget/network_image';
-import { PlainButton } from '@/shared/widget/plain_button';
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
 import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import { MallAppBar } from './mall_app_bar';
-import { ProductDetailPage } from './product_detail_page';
+import { ProductCard } from './product_card';
 
 export const noProductsText = 'Sorry, No products to display.';
 
@@ -29,62 +24,12 @@ export const noProductsText = 'Sorry, No products to display.';
 const gap = 16;
 /** A cell is this many times as wide as it is high. */
 const cellAspect = 0.975;
-/** The picture area is this many times as wide as it is high. */
-const imageAspect = 1.3;
 
 /** The size of one cell of the two-column grid on a screen this wide. */
 export function gridCell(screenWidth: number) {
   const width = (screenWidth - gap * 3) / 2;
   return { width, height: width / cellAspect };
 }
-
-const ProductCard = memo(function ProductCard({
-  product,
-  cellWidth,
-  cellHeight,
-  screenWidth,
-}: {
-  product: Product;
-  cellWidth: number;
-  cellHeight: number;
-  screenWidth: number;
-}) {
-  const open = () => {
-    if (product.pk_ProductDetailId != null) {
-      void Navigation.push(<ProductDetailPage productDetailId={product.pk_ProductDetailId} />);
-    }
-  };
-  const quarter = screenWidth / 4;
-  return (
-    <PlainButton
-      label={product.productName ?? ''}
-      testID="product-card"
-      onPress={open}
-      style={[styles.card, { width: cellWidth, height: cellHeight }]}
-    >
-      <NetworkImage
-        path={product.imgUrl}
-        host="mall"
-        style={{ width: cellWidth, height: cellWidth / imageAspect }}
-      />
-      <View style={styles.divider} />
-      <View style={styles.rows}>
-        <View style={styles.row}>
-          <Text numberOfLines={1} style={[styles.name, { width: quarter - 10 }]}>
-            {product.productName ?? ''}
-          </Text>
-          <Text style={styles.price}>{NumberFormat.rupees(product.offerPrice)}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text numberOfLines={1} style={[styles.description, { width: quarter }]}>
-            {product.description ?? ''}
-          </Text>
-          <Text style={styles.mrp}>{NumberFormat.rupees(product.mrp)}</Text>
-        </View>
-      </View>
-    </PlainButton>
-  );
-});
 
 /** The products of one mall category, as a two-column grid of cards. */
 export function ProductListPage({ title, categoryId }: { title: string; categoryId: number }) {
@@ -163,22 +108,4 @@ const styles = StyleSheet.create({
   gridBox: { backgroundColor: ColorPalettes.white },
   grid: { paddingTop: gap, paddingHorizontal: gap },
   gridRow: { gap, marginBottom: gap },
-  card: {
-    borderRadius: 8,
-    backgroundColor: ColorPalettes.white,
-    overflow: 'hidden',
-    ...elevationStyle(3),
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
-  rows: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontFamily: 'FuturaBookFont', fontSize: 13, color: ColorPalettes.black },
-  price: { fontFamily: 'FuturaBookFont', fontSize: 13, color: ColorPalettes.colorPrimary },
-  description: { fontFamily: 'FuturaBookFont', fontSize: 10, color: ColorPalettes.color_717171 },
-  mrp: {
-    fontFamily: 'FuturaBookFont',
-    fontSize: 10,
-    color: ColorPalettes.color_717171,
-    textDecorationLine: 'line-through',
-  },
 });
