@@ -3,13 +3,23 @@
  * reads it for the ledger record (by the platform's parser alone where the record's tables never
  * look at a number's literal form, else by `decodeJson`) and through the ledger record's reader,
  * against the platform's `JSON.parse` of the same text in the same run; and, for comparison,
- * read by `decodeJson`, which keeps every literal's form. Prints figures; not a test.
+ * read by `decodeJson`, which keeps every literal's form. Then the same for the mall's list of
+ * 5,000 products, whose records read integer fields. Prints figures; not a test.
  * Run with `npm run bench:json`.
  */
 import { performance } from 'node:perf_hooks';
 
-import { decodeJson, decodePlainJson, readsNumberLiterals } from '@/core/network/json';
+import {
+  decodeJson,
+  decodeJsonWatching,
+  decodePlainJson,
+  integerKeysRead,
+  readsNumberLiterals,
+} from '@/core/network/json';
 import { LedgerEntity } from '@/core/network/model/response/ledger_entity';
+import { Product } from '@/core/network/model/response/mall/product';
+
+import { largeCatalogue } from '../fake_api/mall_catalogue';
 
 const rows = 5000;
 
@@ -100,6 +110,36 @@ for (const [label, wholeFractions] of [
   console.log(`  JSON.parse:               ${plain.toFixed(2)} ms`);
   console.log(`  as read (${decoder}) + fromJson: ${records.toFixed(2)} ms`);
   console.log(`  ratio:                    ${(records / plain).toFixed(2)}x`);
+  console.log(`  decodeJson + fromJson:    ${exact.toFixed(2)} ms`);
+  console.log(`  ratio:                    ${(exact / plainAgain).toFixed(2)}x`);
+}
+
+// The mall's product list of 5,000 products, as the fake server answers it. Its records have
+// integer fields, so the client reads it watching their keys.
+{
+  const text = JSON.stringify({
+    response: 'success',
+    message: 'Success',
+    result: largeCatalogue(7, rows),
+  });
+  const keys = integerKeysRead(Product);
+  if (!keys) throw new Error('The product record looks at literals other than integers');
+  const readProducts = (decode: (text: string) => unknown) =>
+    (decode(text) as { result: object[] }).result.map((row) => Product.fromJson(row));
+  const [plain, watched] = timePair(
+    () => JSON.parse(text),
+    () => readProducts((json) => decodeJsonWatching(json, keys)),
+    60,
+  );
+  const [plainAgain, exact] = timePair(
+    () => JSON.parse(text),
+    () => readProducts(decodeJson),
+    60,
+  );
+  console.log(`Product list answer: ${(text.length / 1e6).toFixed(2)} MB, ${rows} products`);
+  console.log(`  JSON.parse:               ${plain.toFixed(2)} ms`);
+  console.log(`  as read (decodeJsonWatching) + fromJson: ${watched.toFixed(2)} ms`);
+  console.log(`  ratio:                    ${(watched / plain).toFixed(2)}x`);
   console.log(`  decodeJson + fromJson:    ${exact.toFixed(2)} ms`);
   console.log(`  ratio:                    ${(exact / plainAgain).toFixed(2)}x`);
 }

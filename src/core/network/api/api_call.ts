@@ -70,6 +70,7 @@ export async function send(
   client: AxiosInstance | undefined,
   request: ApiRequest,
   plainNumbers = false,
+  integerKeys?: readonly string[],
 ): Promise<unknown> {
   if (!client) throw new TypeError('The API service has no HTTP client');
   refuseMissingMemberId(request.query);
@@ -78,6 +79,7 @@ export async function send(
     method: request.method,
     url: buildAddress(client.defaults.baseURL ?? '', request.path, request.query),
     plainNumbers,
+    integerKeys,
   };
   if (request.body !== undefined) {
     config.data = encodeJson(request.body);
@@ -118,7 +120,7 @@ export async function callForEnvelope<T>(
 ): Promise<BaseResponse<T>> {
   let decoded: unknown;
   try {
-    decoded = await send(client, request, parse.plainNumbers === true);
+    decoded = await send(client, request, parse.plainNumbers === true, parse.integerKeys);
   } catch (error) {
     if (isTransportError(error)) return transportFailureEnvelope<T>();
     throw error;

@@ -28,9 +28,14 @@ function optionalText(json: JsonObject, key: string): string | undefined {
 /**
  * Turns the decoded value under "result" into the call's result. `plainNumbers` is set on a
  * parse that never looks at a number's literal form (7 against 7.0, a big integer's digits):
- * its answer is read by the platform's parser alone.
+ * its answer is read by the platform's parser alone. `integerKeys` is set on one that looks only
+ * at that of its integer fields, under these keys: its answer is read by the platform's parser
+ * unless a literal such a field refuses stands under one of them.
  */
-export type ResultParse<T> = ((value: unknown) => T) & { readonly plainNumbers?: boolean };
+export type ResultParse<T> = ((value: unknown) => T) & {
+  readonly plainNumbers?: boolean;
+  readonly integerKeys?: readonly string[];
+};
 
 /**
  * The envelope of every answer but the update check's: a status word ("success" or "error"),

@@ -299,6 +299,17 @@ describe('answers read into records', () => {
     expect(ResultParses.asDecoded.plainNumbers).toBeUndefined();
   });
 
+  it('watches only the integer keys of a record that looks at no other literal', async () => {
+    expect(ResultParses.listOf(Counted).integerKeys).toEqual(['count']);
+    expect(ResultParses.record(Amount).integerKeys).toBeUndefined();
+    const read = await callForEnvelope(
+      client,
+      answer('{"result":[{"count":7,"label":250.0},{"count":8}]}'),
+      ResultParses.listOf(Counted),
+    );
+    expect(read.result?.map((row) => row.count)).toEqual([7, 8]);
+  });
+
   it('reads the values the exact reader reads', async () => {
     const read = await callForEnvelope(
       client,

@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { decodeJson, decodePlainJson } from '@/core/network/json';
+import { decodeJson, decodeJsonWatching, decodePlainJson } from '@/core/network/json';
 
 import {
   installInterceptors,
@@ -21,6 +21,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Read a JSON answer with the platform's parser alone (its reader never needs more). */
     plainNumbers?: boolean;
+    /** Read a JSON answer as `decodeJsonWatching` does, for a reader of integers at these keys. */
+    integerKeys?: readonly string[];
   }
 }
 
@@ -51,7 +53,8 @@ function decodeAnswer(
     return data ?? '';
   }
   try {
-    return this.plainNumbers === true ? decodePlainJson(data) : decodeJson(data);
+    if (this.plainNumbers === true) return decodePlainJson(data);
+    return this.integerKeys ? decodeJsonWatching(data, this.integerKeys) : decodeJson(data);
   } catch (error) {
     if (status === undefined || status < 200 || status > 299) return data;
     const response: AxiosResponse = { data, status, statusText: '', headers, config: this };

@@ -1,4 +1,4 @@
-import { readsNumberLiterals, type RecordClass } from '@/core/network/json';
+import { integerKeysRead, readsNumberLiterals, type RecordClass } from '@/core/network/json';
 
 import { isJsonObject, type JsonObject, type ResultParse } from './base_response';
 
@@ -20,11 +20,16 @@ function expectObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
-/** The parse of records of `reader`, marked where the reader never looks at a literal's form. */
+/**
+ * The parse of records of `reader`, marked where the reader never looks at a literal's form,
+ * or only at that of its integer fields.
+ */
 function recordParse<T>(reader: RecordReader<unknown>, parse: ResultParse<T>): ResultParse<T> {
   const target = reader as unknown as RecordClass;
-  const plainNumbers = 'schema' in target && !readsNumberLiterals(target);
-  return plainNumbers ? Object.assign(parse, { plainNumbers }) : parse;
+  if (!('schema' in target)) return parse;
+  if (!readsNumberLiterals(target)) return Object.assign(parse, { plainNumbers: true });
+  const integerKeys = integerKeysRead(target);
+  return integerKeys ? Object.assign(parse, { integerKeys }) : parse;
 }
 
 /** The four ways a call reads the value under "result". */

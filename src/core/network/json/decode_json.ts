@@ -180,6 +180,42 @@ export function decodePlainJson(text: string): unknown {
   return value;
 }
 
+/** The literals `ambiguousNumber` finds, as they stand right after a key. */
+const ambiguousLiteral = String.raw`\s*:\s*-?(?:\d[\d.]*[eE]|\d+\.0+(?!\d)|[\d.]{16})`;
+
+const watchedKeys = new Map<string, RegExp>();
+
+/**
+ * Finds a literal `ambiguousNumber` finds under one of `keys`, and with `escapes` under any key
+ * spelled with an escape (which may spell one of them). A text value that looks like such a
+ * member may match too; that only costs the exact read.
+ */
+function watchedKeysPattern(keys: readonly string[], escapes: boolean): RegExp {
+  const id = `${escapes}\n${keys.join('\n')}`;
+  let pattern = watchedKeys.get(id);
+  if (pattern === undefined) {
+    const names = keys.map((key) => key.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&'));
+    if (escapes) names.push(String.raw`[^"\\]*\\[^"]*`);
+    pattern = new RegExp(`"(?:${names.join('|')})"${ambiguousLiteral}`);
+    watchedKeys.set(id, pattern);
+  }
+  return pattern;
+}
+
+/**
+ * Reads JSON text for a reader whose only look at a number's literal form is that of integer
+ * fields, under `integerKeys`: such a field refuses a whole value written with a fraction or
+ * exponent, and an integer outside the safe range. Where no such literal stands under one of
+ * those keys, the platform's parser alone gives every field what `decodeJson` would (as
+ * `decodePlainJson` does); where one may, the text is read by `decodeJson`.
+ */
+export function decodeJsonWatching(text: string, integerKeys: readonly string[]): unknown {
+  const value = platformParse(text);
+  if (watchedKeysPattern(integerKeys, text.includes('\\')).test(text)) return decodeJson(text);
+  if (typeof value === 'object' && value !== null) plainTexts.set(value, text);
+  return value;
+}
+
 /**
  * The tree `decodeJson` makes of the text `decodePlainJson` read into `value`; undefined for any
  * other value (a tree `decodeJson` made is exact already).

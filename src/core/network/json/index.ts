@@ -1,4 +1,4 @@
-export { decodeJson, decodePlainJson, exactJson } from './decode_json';
+export { decodeJson, decodeJsonWatching, decodePlainJson, exactJson } from './decode_json';
 export { encodeJson } from './encode_json';
 export {
   t,
@@ -10,6 +10,7 @@ export {
 } from './field';
 export { JsonNumber } from './json_number';
 export {
+  integerKeysRead,
   readRecord,
   readsNumberLiterals,
   requestRecord,

@@ -1,8 +1,10 @@
 import {
   decodeJson,
+  decodeJsonWatching,
   decodePlainJson,
   encodeJson,
   exactJson,
+  integerKeysRead,
   JsonNumber,
   readsNumberLiterals,
   RecordReadError,
@@ -399,6 +401,52 @@ describe('reading by the platform parser alone', () => {
       typeof exact === 'string' ? 'string' : exact,
     );
     expect(outcome(() => Statement.fromJson(exactJson(decodePlainJson(text))))).toEqual(exact);
+  });
+
+  it.each<[string, RecordClass, string[] | undefined]>([
+    ['no field that looks at literals', Statement, []],
+    ['an integer field', Leaf, ['id']],
+    ['an integer field in a record a list holds, behind a loop', Tree, ['id']],
+    ['a field that keeps the decoded value', Holder, undefined],
+    ['a number kept as read', AsRead, undefined],
+  ])('knows the integer keys of a reader that looks at no other literal: %s', (_, reader, keys) => {
+    expect(integerKeysRead(reader)).toEqual(keys);
+  });
+
+  class Priced extends responseRecord('Priced', {
+    id: t.integer,
+    price: t.number,
+    note: t.text,
+    leaves: t.list(() => Leaf),
+  }) {}
+  const priced = (id: string, price: string, leafId = '3', note = '"x"') =>
+    `{"id":${id},"price":${price},"note":${note},"leaves":[{"id":${leafId},"label":"a"}]}`;
+
+  it.each<[string, string, 'plain' | 'exact']>([
+    ['whole prices with a fraction beside plain integers', priced('7', '250.0'), 'plain'],
+    ['an exponent price', priced('-7', '1e5'), 'plain'],
+    ['a text where an integer belongs', priced('"7"', '250.0'), 'plain'],
+    ['escapes in a text only', priced('7', '250.0', '3', '"a\\/b \\u20b9"'), 'plain'],
+    ['an integer with a fraction', priced('7.0', '250'), 'exact'],
+    ['a negative one', priced('-7.00', '250'), 'exact'],
+    ['an integer with an exponent', priced('1e2', '250'), 'exact'],
+    ['an integer outside the safe range', priced('9007199254740993', '250'), 'exact'],
+    ['a big integer', priced('12345678901234567890', '250'), 'exact'],
+    ['an integer with a fraction in a listed record', priced('7', '250.0', '3.0'), 'exact'],
+    ['blanks around the colon', priced('7', '1').replace('"id":7', '"id" :\n 7.0'), 'exact'],
+    ['a key spelled with an escape', priced('7', '1').replace('"id":7', '"\\u0069d":7.0'), 'exact'],
+    ['a text that reads like such a member', priced('7', '1', '3', '"\\"id\\": 7.0"'), 'exact'],
+  ])('reads as the exact reader does: %s', (_, text, how) => {
+    const outcome = (decode: (text: string) => unknown) => {
+      try {
+        return encodeJson(Priced.fromJson(decode(text)));
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    const watched = (json: string) => decodeJsonWatching(json, integerKeysRead(Priced)!);
+    expect(outcome(watched)).toEqual(outcome(decodeJson));
+    expect(exactJson(watched(text)) === undefined ? 'exact' : 'plain').toBe(how);
   });
 
   it('gives back the exact tree of a plain read only', () => {

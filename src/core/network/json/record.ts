@@ -158,22 +158,27 @@ function readValue(schema: RecordSchema, entry: FieldEntry, map: JsonMap, value:
  */
 const literalKinds: ReadonlySet<FieldKind> = new Set<FieldKind>(['integer', 'numberAsRead', 'any']);
 
-const literalReaders = new WeakMap<RecordClass, boolean>();
+/** How reading a record class looks at number literals, found once per class. */
+interface LiteralUse {
+  /** Whether any field of the class or of a record it holds looks at a literal's form. */
+  reads: boolean;
+  /** The keys of those fields when all of them are integer fields; else undefined. */
+  integerKeys: readonly string[] | undefined;
+}
 
-/**
- * Whether reading a record of class `target` looks at a number's literal form anywhere: in its
- * own table or in that of any record it holds. Where it does not, the platform's parser alone
- * gives the text the values its reader needs (see `decodePlainJson`).
- */
-export function readsNumberLiterals(target: RecordClass): boolean {
-  let reads = literalReaders.get(target);
-  if (reads === undefined) {
-    reads = false;
+const literalUses = new WeakMap<RecordClass, LiteralUse>();
+
+function literalUse(target: RecordClass): LiteralUse {
+  let use = literalUses.get(target);
+  if (use === undefined) {
+    const integerKeys = new Set<string>();
+    let other = false;
     const seen = new Set<RecordClass>([target]);
     const pending = [target];
-    for (let next = pending.pop(); next !== undefined && !reads; next = pending.pop()) {
+    for (let next = pending.pop(); next !== undefined && !other; next = pending.pop()) {
       for (const entry of next.schema.fields) {
-        if (literalKinds.has(entry.kind)) reads = true;
+        if (entry.kind === 'integer') integerKeys.add(entry.key);
+        else if (literalKinds.has(entry.kind)) other = true;
         const held = entry.target?.();
         if (held !== undefined && !seen.has(held)) {
           seen.add(held);
@@ -181,9 +186,31 @@ export function readsNumberLiterals(target: RecordClass): boolean {
         }
       }
     }
-    literalReaders.set(target, reads);
+    use = {
+      reads: other || integerKeys.size > 0,
+      integerKeys: other ? undefined : [...integerKeys],
+    };
+    literalUses.set(target, use);
   }
-  return reads;
+  return use;
+}
+
+/**
+ * Whether reading a record of class `target` looks at a number's literal form anywhere: in its
+ * own table or in that of any record it holds. Where it does not, the platform's parser alone
+ * gives the text the values its reader needs (see `decodePlainJson`).
+ */
+export function readsNumberLiterals(target: RecordClass): boolean {
+  return literalUse(target).reads;
+}
+
+/**
+ * The JSON keys of the integer fields of `target` and of every record it holds, when those are
+ * the only fields that look at a number's literal form (see `decodeJsonWatching`); undefined
+ * when another field does.
+ */
+export function integerKeysRead(target: RecordClass): readonly string[] | undefined {
+  return literalUse(target).integerKeys;
 }
 
 /** Reads one record of class `target` from a JSON object; no partly read record is returned. */
