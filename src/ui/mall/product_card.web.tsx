@@ -60,15 +60,16 @@ export const ProductCard = memo(function ProductCard({
 });
 
 // Boxes are laid out as the app's views are (a column that neither grows nor shrinks), texts
-// as its texts are.
+// as its texts are. Only the card itself is positioned: nothing inside is placed against the
+// inner boxes, and each positioned box is one more layer the browser paints and hit-tests on
+// every frame that a row comes or goes.
 const rules = `
 .zt-card, .zt-card-box {
   display: flex; flex-direction: column; flex-shrink: 0; box-sizing: border-box;
-  min-width: 0; min-height: 0; position: relative; margin: 0; padding: 0;
-  border: 0 solid black;
+  min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid black;
 }
 .zt-card {
-  align-items: stretch; border-radius: 8px; background-color: ${ColorPalettes.white};
+  position: relative; align-items: stretch; border-radius: 8px; background-color: ${ColorPalettes.white};
   overflow: hidden; box-shadow: ${String(elevationStyle(3).boxShadow)};
   cursor: pointer; touch-action: manipulation;
 }
