@@ -210,10 +210,8 @@ function watchedKeysPattern(keys: readonly string[], escapes: boolean): RegExp {
  * `decodePlainJson` does); where one may, the text is read by `decodeJson`.
  */
 export function decodeJsonWatching(text: string, integerKeys: readonly string[]): unknown {
-  const value = platformParse(text);
-  if (watchedKeysPattern(integerKeys, text.includes('\\')).test(text)) return decodeJson(text);
-  if (typeof value === 'object' && value !== null) plainTexts.set(value, text);
-  return value;
+  const watched = watchedKeysPattern(integerKeys, text.includes('\\'));
+  return watched.test(text) ? decodeJson(text) : decodePlainJson(text);
 }
 
 /**
