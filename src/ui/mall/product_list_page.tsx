@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProductListBloc } from '@/core/bloc/product_list/product_list_bloc';
 import { GetProductListEvent } from '@/core/bloc/product_list/product_list_event';
@@ -10,6 +10,7 @@ import {
 } from '@/core/bloc/product_list/product_list_state';
 import type { Product } from '@/core/network/model/response/mall/product';
 import { useBloc, useBlocListener, useOwnRequestState } from '@/platform/bloc/react';
+import { FixedGrid } from '@/platform/grid';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
@@ -31,6 +32,8 @@ export function gridCell(screenWidth: number) {
   return { width, height: width / cellAspect };
 }
 
+const productKey = (item: Product, index: number) => `${item.pk_ProductDetailId ?? ''}:${index}`;
+
 /** The products of one mall category, as a two-column grid of cards. */
 export function ProductListPage({ title, categoryId }: { title: string; categoryId: number }) {
   const bloc = useBloc(ProductListBloc);
@@ -39,7 +42,6 @@ export function ProductListPage({ title, categoryId }: { title: string; category
   const [noProducts, setNoProducts] = useState(false);
   const { width: screenWidth } = useAppDimensions();
   const cell = gridCell(screenWidth);
-  const rowHeight = cell.height + gap;
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ProductListSuccess) {
@@ -53,7 +55,7 @@ export function ProductListPage({ title, categoryId }: { title: string; category
   useEffect(() => void bloc.add(new GetProductListEvent(categoryId)), [bloc, categoryId]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Product }) => (
+    (item: Product) => (
       <ProductCard
         product={item}
         cellWidth={cell.width}
@@ -63,33 +65,22 @@ export function ProductListPage({ title, categoryId }: { title: string; category
     ),
     [cell.width, cell.height, screenWidth],
   );
-  // Rows are all of one height, so the list places any row without drawing those before it.
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: rowHeight, offset: gap + rowHeight * index, index }),
-    [rowHeight],
-  );
 
   let body;
   if (state instanceof ProductListLoading) body = <CentredSpinner />;
   else if (noProducts) body = <CentredText text={noProductsText} />;
   else {
     body = (
-      <FlatList
+      <FixedGrid
         testID="product-grid"
         data={products}
-        numColumns={2}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.pk_ProductDetailId ?? ''}:${index}`}
-        getItemLayout={getItemLayout}
+        columns={2}
+        cellHeight={cell.height}
+        gap={gap}
         // An opaque grid is scrolled by the browser's compositor without being drawn again.
-        style={styles.gridBox}
-        contentContainerStyle={styles.grid}
-        columnWrapperStyle={styles.gridRow}
-        // Counted in rows of two: a screenful first, then a few rows a batch, and one screen
-        // kept drawn on either side of the one in view.
-        initialNumToRender={5}
-        maxToRenderPerBatch={4}
-        windowSize={3}
+        background={ColorPalettes.white}
+        renderItem={renderItem}
+        keyOf={productKey}
       />
     );
   }
@@ -105,7 +96,4 @@ export function ProductListPage({ title, categoryId }: { title: string; category
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
   body: { flex: 1 },
-  gridBox: { backgroundColor: ColorPalettes.white },
-  grid: { paddingTop: gap, paddingHorizontal: gap },
-  gridRow: { gap, marginBottom: gap },
 });

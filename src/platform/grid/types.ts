@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+
+/**
+ * A scrolling grid whose rows are all one height, so any row is placed without drawing those
+ * before it. Only the rows within a screen of the view are drawn.
+ */
+export interface FixedGridProps<T> {
+  data: readonly T[];
+  /** Cells in a row. */
+  columns: number;
+  /** The cells' height; cells and rows stand `gap` apart, and `gap` from the grid's edges. */
+  cellHeight: number;
+  gap: number;
+  /** The grid's ground, drawn under and between the cells. */
+  background: string;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  testID?: string;
+}
