@@ -29,21 +29,33 @@ function pictureOf(event: Event): HTMLImageElement | undefined {
   return target instanceof HTMLImageElement && fadeKey in target.dataset ? target : undefined;
 }
 
+/** The picture shows and its placeholder goes, fading over `fadeMs` when that is above 0. */
+function reveal(picture: HTMLImageElement, fadeMs: number) {
+  const under = picture.nextElementSibling as HTMLElement | null;
+  picture.style.opacity = '1';
+  if (under) under.style.opacity = '0';
+  if (fadeMs > 0) {
+    picture.animate({ opacity: [0, 1] }, fadeMs);
+    under?.animate({ opacity: [1, 0] }, fadeMs);
+  }
+}
+
 /**
  * A loaded picture shows and its placeholder goes. The fade is an animation of the elements
  * themselves, which sends no events through the page and draws no React update.
  */
 function shown(event: Event) {
   const picture = pictureOf(event);
-  if (!picture) return;
-  const under = picture.nextElementSibling as HTMLElement | null;
-  picture.style.opacity = '1';
-  if (under) under.style.opacity = '0';
-  const fadeMs = Number(picture.dataset[fadeKey]);
-  if (fadeMs > 0) {
-    picture.animate({ opacity: [0, 1] }, fadeMs);
-    under?.animate({ opacity: [1, 0] }, fadeMs);
-  }
+  if (picture && picture.style.opacity !== '1') reveal(picture, Number(picture.dataset[fadeKey]));
+}
+
+/**
+ * A picture the browser already holds (one seen before on the page) is whole as soon as it is
+ * drawn: it shows at once, since there is no wait for a fade to soften, and a grid scrolled past
+ * a run of such pictures runs no fade on every frame. Its load still comes, and finds it shown.
+ */
+function drawn(picture: HTMLImageElement | null) {
+  if (picture?.complete && picture.naturalWidth > 0) reveal(picture, 0);
 }
 
 /** A picture that cannot load is hidden, leaving its placeholder. */
@@ -83,6 +95,7 @@ export function Picture({
       {uri ? (
         <img
           key={uri}
+          ref={drawn}
           src={uri}
           alt=""
           decoding="async"
