@@ -67,6 +67,8 @@ export function FixedGrid<T>({
     const follow = (around?: number) =>
       setShown((drawn) => {
         const { scrollTop, clientHeight } = element;
+        // A grid on a page put out of sight has no height: it keeps what it drew for its return.
+        if (clientHeight === 0) return drawn;
         const next = rowWindow(scrollTop, clientHeight, rowHeight, gap, rows, around);
         return sameWindow(drawn, next) ? drawn : next;
       });
