@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import type { FixedGridProps } from './types';
@@ -25,6 +25,15 @@ export function FixedGrid<T>({
     ({ item, index }: { item: T; index: number }) => renderItem(item, index),
     [renderItem],
   );
+  // Styles kept from one drawing to the next, so the list's rows are not drawn again for them.
+  const styles = useMemo(
+    () => ({
+      box: { backgroundColor: background },
+      content: { paddingTop: gap, paddingHorizontal: gap },
+      row: { gap, marginBottom: gap },
+    }),
+    [background, gap],
+  );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: rowHeight, offset: gap + rowHeight * index, index }),
     [rowHeight, gap],
@@ -37,9 +46,9 @@ export function FixedGrid<T>({
       renderItem={renderCell}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      style={{ backgroundColor: background }}
-      contentContainerStyle={{ paddingTop: gap, paddingHorizontal: gap }}
-      columnWrapperStyle={{ gap, marginBottom: gap }}
+      style={styles.box}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.row}
       // Counted in rows: a screenful first, then a few rows a batch, and one screen kept drawn
       // on either side of the one in view.
       initialNumToRender={5}

@@ -65,12 +65,12 @@ export function FixedGrid<T>({
     const element = box.current;
     if (!element) return;
     const follow = (around?: number) =>
-      setShown((drawn) => {
+      setShown((current) => {
         const { scrollTop, clientHeight } = element;
         // A grid on a page put out of sight has no height: it keeps what it drew for its return.
-        if (clientHeight === 0) return drawn;
+        if (clientHeight === 0) return current;
         const next = rowWindow(scrollTop, clientHeight, rowHeight, gap, rows, around);
-        return sameWindow(drawn, next) ? drawn : next;
+        return sameWindow(current, next) ? current : next;
       });
     const followScroll = () => follow();
     // The view's own rows are drawn first, the screens around it a frame later.
