@@ -50,12 +50,21 @@ function shown(event: Event) {
 }
 
 /**
- * A picture the browser already holds (one seen before on the page) is whole as soon as it is
- * drawn: it shows at once, since there is no wait for a fade to soften, and a grid scrolled past
- * a run of such pictures runs no fade on every frame. Its load still comes, and finds it shown.
+ * An image gets its address once it is in the page, from its `data-src`, and loads at once, as
+ * on phones. Given as a property, the address would be set twice, once on the new element and
+ * again as it is put in the page, and a lazy image asks for its picture again as it nears the
+ * view: each is one more request for the browser to serve, and a grid draws images on nearly
+ * every frame of a fast scroll.
+ *
+ * A picture the browser already holds (one seen before on the page) is whole as soon as it has
+ * its address: it shows at once, since there is no wait for a fade to soften, and a grid
+ * scrolled past a run of such pictures runs no fade on every frame. Its load still comes, and
+ * finds it shown.
  */
-function drawn(picture: HTMLImageElement | null) {
-  if (picture?.complete && picture.naturalWidth > 0) reveal(picture, 0);
+function drawn(image: HTMLImageElement | null) {
+  if (!image?.dataset.src) return;
+  image.src = image.dataset.src;
+  if (fadeKey in image.dataset && image.complete && image.naturalWidth > 0) reveal(image, 0);
 }
 
 /** A picture that cannot load is hidden, leaving its placeholder. */
@@ -96,10 +105,9 @@ export function Picture({
         <img
           key={uri}
           ref={drawn}
-          src={uri}
+          data-src={uri}
           alt=""
           decoding="async"
-          loading="lazy"
           draggable={false}
           data-picture-fade={fadeMs}
           style={{ ...layer, objectFit: fit, opacity: 0, zIndex: 1 }}
@@ -108,7 +116,8 @@ export function Picture({
       {placeholderUri ? (
         <img
           key={`${uri ?? ''} placeholder`}
-          src={placeholderUri}
+          ref={drawn}
+          data-src={placeholderUri}
           alt=""
           draggable={false}
           style={{ ...layer, objectFit: 'contain' }}
