@@ -29,7 +29,7 @@ function subscribeReady(listener: () => void): () => void {
   return () => readyListeners.delete(listener);
 }
 
-/** The app's view; its modules are most of the first load, so they are evaluated in a step of their own. */
+/** The app's view; its modules are most of the first load, so they are evaluated in steps of their own. */
 let App: ComponentType | undefined;
 
 /** Draws nothing (the platform's launch screen stays) until start-up is through. */
@@ -56,6 +56,12 @@ async function run(flavor: Flavor): Promise<void> {
   const registry =
     require('@/core/di/injection_container') as typeof import('@/core/di/injection_container');
   await registry.init();
+  // The app's view in three steps, each evaluating the modules the next one finds ready: the
+  // navigation library, the navigator with its pages, then the rest of the view.
+  await nextTask();
+  require('@/shared/common/utils/navigation');
+  await nextTask();
+  require('./app_navigator');
   await nextTask();
   App = (require('./zentavo_app') as typeof import('./zentavo_app')).ZentavoApp;
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { Component, useEffect, type ReactNode } from 'react';
+import { Component, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { isAppBloc } from '@/core/di/app_blocs';
@@ -86,13 +86,21 @@ async function configureLocalTimeZone(): Promise<void> {
 
 export function ZentavoApp() {
   const [fontsLoaded, fontError] = useFonts({ [FontFamily.bookFontRegular]: Jost_400Regular });
+  // The whole view is drawn once the font is there. That first drawing is the longest of all,
+  // so it is drawn as deferred work, which yields to the platform as it goes.
+  const fontsReady = useDeferredValue(fontsLoaded || fontError != null);
 
   useEffect(() => {
     void AppSignatureManager.instance;
-    configureLocalTimeZone().catch((error) => crashReporter.recordError(error));
+    // The time-zone database is read in a task of its own, away from the first drawing.
+    const check = setTimeout(
+      () => void configureLocalTimeZone().catch((error) => crashReporter.recordError(error)),
+      0,
+    );
+    return () => clearTimeout(check);
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   const title = Config.settings.title;
 
   return (
