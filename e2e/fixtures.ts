@@ -42,6 +42,8 @@ export { expect };
 
 /** Drags a pull-to-refresh list down with the mouse, far enough to refresh it. */
 export async function pullDown(page: Page, testID: string): Promise<void> {
+  // A screen just come to the top takes no pointer for a moment; the pull waits for it.
+  await expect(page.getByTestId('tap-guard')).toHaveCount(0);
   const box = await page.getByTestId(testID).boundingBox();
   if (!box) throw new Error(`${testID} is not shown`);
   const x = box.x + box.width / 2;
