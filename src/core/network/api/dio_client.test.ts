@@ -77,6 +77,16 @@ function handle(req: IncomingMessage, res: ServerResponse): void {
         JSON.stringify({ response: 'success', message: 'big', result: 'x'.repeat(5_000_000) }),
       );
       return;
+    case '/big-member':
+      res.writeHead(200, json);
+      res.end(
+        JSON.stringify({
+          response: 'success',
+          message: 'big',
+          result: { token: 'tok-secret-5', ifsc: '', Note: 'z'.repeat(10_000) },
+        }),
+      );
+      return;
     case '/redirect':
       res.writeHead(302, { Location: '/ok' });
       res.end();
@@ -407,6 +417,16 @@ describe('the log', () => {
         expect.stringMatching(/^\{"response":"success".*… \(cut: 5000050 characters in all\)$/),
       ]),
     );
+  });
+
+  it('masks the head it keeps of a large answer', async () => {
+    await callForEnvelope(client, { method: 'GET', path: '/big-member' }, ResultParses.asDecoded);
+    expect(logLines).toContainEqual(
+      expect.stringMatching(
+        /^\{"response":"success","message":"big","result":\{"token":"\*{5}","ifsc":"","Note":"z+… \(cut: 10092 characters in all\)$/,
+      ),
+    );
+    expect(logLines.join('\n')).not.toContain('tok-secret-5');
   });
 
   it('writes only the request line and the status in the release build', async () => {

@@ -13,6 +13,7 @@ import {
   installInterceptors,
   loggingInterceptor,
   passThroughInterceptor,
+  readFromText,
   type LogDetail,
 } from './interceptors';
 import { timedFetch, type FetchTimeouts } from './timed_fetch';
@@ -53,8 +54,13 @@ function decodeAnswer(
     return data ?? '';
   }
   try {
-    if (this.plainNumbers === true) return decodePlainJson(data);
-    return this.integerKeys ? decodeJsonWatching(data, this.integerKeys) : decodeJson(data);
+    const value =
+      this.plainNumbers === true
+        ? decodePlainJson(data)
+        : this.integerKeys
+          ? decodeJsonWatching(data, this.integerKeys)
+          : decodeJson(data);
+    return readFromText(value, data);
   } catch (error) {
     if (status === undefined || status < 200 || status > 299) return data;
     const response: AxiosResponse = { data, status, statusText: '', headers, config: this };

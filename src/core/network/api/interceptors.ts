@@ -11,6 +11,7 @@ import {
   logger,
   maskAddress,
   maskedBody,
+  maskedJsonHead,
   maskText,
   MASK,
   isSecretKey,
@@ -80,10 +81,37 @@ function addressOf(config: InternalAxiosRequestConfig | undefined): string {
 /** How much of a body the log keeps. */
 export const LOGGED_BODY_LIMIT = 4096;
 
+function cutNote(head: string, length: number): string {
+  return `${head}… (cut: ${length} characters in all)`;
+}
+
 /** A body's log text, cut to the limit after masking, with its full length noted. */
 function cut(text: string): string {
   if (text.length <= LOGGED_BODY_LIMIT) return text;
-  return `${text.slice(0, LOGGED_BODY_LIMIT)}… (cut: ${text.length} characters in all)`;
+  return cutNote(text.slice(0, LOGGED_BODY_LIMIT), text.length);
+}
+
+/** The length of the text each decoded answer body was read from. */
+const receivedLengths = new WeakMap<object, number>();
+
+/** Notes that the answer body `value` was read from `text`, for its log line; gives `value`. */
+export function readFromText<T>(value: T, text: string): T {
+  if (typeof value === 'object' && value !== null) receivedLengths.set(value, text.length);
+  return value;
+}
+
+/**
+ * An answer body's log text, as `cut` writes it. A large decoded body has only its head written,
+ * and its note gives the length of the text it was read from: the whole masked text would be
+ * written to be thrown away.
+ */
+function answerBody(data: unknown): string {
+  const length = typeof data === 'object' && data !== null ? receivedLengths.get(data) : undefined;
+  if (length !== undefined && length > LOGGED_BODY_LIMIT) {
+    const head = maskedJsonHead(data, LOGGED_BODY_LIMIT);
+    if (head) return head.more ? cutNote(head.text, length) : head.text;
+  }
+  return cut(maskedBody(data));
 }
 
 function requestBody(data: unknown): string {
@@ -131,7 +159,7 @@ function answerLines(response: AxiosResponse, detail: LogDetail): string[] {
     'headers:',
     ...headerLines(response.headers),
     'Response Text:',
-    cut(maskedBody(response.data)),
+    answerBody(response.data),
   ];
 }
 

@@ -16,6 +16,7 @@ import {
   maskAddress,
   maskedBody,
   maskedJson,
+  maskedJsonHead,
   maskText,
   SECRET_KEYS,
 } from './logger';
@@ -250,6 +251,44 @@ describe('the JSON text of a masked value', () => {
     ],
   ])('%s', (_name, value, expected) => {
     expect(maskedJson(value)).toBe(expected);
+  });
+});
+
+describe('the head of a masked body', () => {
+  const plainTrees: [string, unknown][] = [
+    [
+      'secrets, empty secrets and nested rows',
+      {
+        memberId: 42,
+        token: 'tok',
+        Otp: '',
+        vpa: null,
+        rows: [{ id: 1, cvv: { digits: '123' } }, null, [], {}],
+        bank: { account_number: '5010', note: 'kept' },
+      },
+    ],
+    ['escapes and characters outside the basic plane', { 'k"ey\n': 'a"b\\c\u0001 😀😀 \ud800 é' }],
+    ['numbers and flags', [-0, 1e21, 0.1, 250, true, false, null]],
+    ['a long text', { response: 'success', result: 'x'.repeat(300) }],
+    ['a bare text', 'just "text"'],
+  ];
+
+  it.each(plainTrees)('is the head of the whole text: %s', (_name, value) => {
+    const whole = maskedJson(value);
+    for (let limit = 0; limit <= whole.length + 2; limit++) {
+      expect(maskedJsonHead(value, limit)).toEqual({
+        text: whole.slice(0, limit),
+        more: whole.length > limit,
+      });
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['a map', { rows: [new Map([['Password', 'pw']])] }],
+    ['an integer beyond the safe range', { id: BigInt(1) }],
+    ['a date', { at: new Date(0) }],
+  ])('is not written for a tree holding %s', (_name, value) => {
+    expect(maskedJsonHead(value, 4096)).toBeUndefined();
   });
 });
 

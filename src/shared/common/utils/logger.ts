@@ -58,20 +58,24 @@ function isPlainObject(value: object): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** Judges the keys of one body, each key once. */
+class KeyJudge {
+  private readonly secret = new Map<string, boolean>();
+
+  protected isSecret(key: string): boolean {
+    let secret = this.secret.get(key);
+    if (secret === undefined) this.secret.set(key, (secret = isSecretKey(key)));
+    return secret;
+  }
+}
+
 /**
  * Copies `value` with every secret masked, as `maskSecrets` does. `plain` stays set while the
  * copy holds only plain objects, arrays, texts, numbers, booleans and null: for such a tree the
  * platform's JSON writer writes exactly the text the lossless writer does, and far faster.
  */
-class Masking {
+class Masking extends KeyJudge {
   plain = true;
-  private readonly secret = new Map<string, boolean>();
-
-  private isSecret(key: string): boolean {
-    let secret = this.secret.get(key);
-    if (secret === undefined) this.secret.set(key, (secret = isSecretKey(key)));
-    return secret;
-  }
 
   /**
    * Whether the copy of `value` would be the same tree: plain throughout, with no secret to
@@ -188,6 +192,95 @@ export function maskedJson(value: unknown): string {
     return (masking.plain ? JSON.stringify(masked) : stringify(masked)) ?? String(value);
   } catch {
     return maskText(String(value));
+  }
+}
+
+/** Thrown by `HeadWriter` to stop: the head is full, or the tree is not plain. */
+const headFull = Symbol('full');
+const notPlain = Symbol('not plain');
+
+/** Writes a plain tree as `maskedJson` does, up to a number of characters. */
+class HeadWriter extends KeyJudge {
+  private readonly parts: string[] = [];
+  private length = 0;
+
+  constructor(private readonly room: number) {
+    super();
+  }
+
+  get text(): string {
+    return this.parts.join('');
+  }
+
+  private put(part: string): void {
+    this.parts.push(part);
+    this.length += part.length;
+    if (this.length > this.room) throw headFull;
+  }
+
+  /** A text is cut before it is escaped: its head escapes as the head of the whole. */
+  private putText(text: string): void {
+    const left = this.room - this.length + 1;
+    this.put(JSON.stringify(text.length > left ? text.slice(0, left) : text));
+  }
+
+  write(value: unknown): void {
+    if (value === null) return this.put('null');
+    switch (typeof value) {
+      case 'string':
+        return this.putText(value);
+      case 'number':
+      case 'boolean':
+        return this.put(JSON.stringify(value));
+      case 'object':
+        break;
+      default:
+        throw notPlain;
+    }
+    if (Array.isArray(value)) {
+      this.put('[');
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0) this.put(',');
+        this.write(value[i] ?? null);
+      }
+      return this.put(']');
+    }
+    if (!isPlainObject(value as object)) throw notPlain;
+    const map = value as Record<string, unknown>;
+    this.put('{');
+    let first = true;
+    for (const key of Object.keys(map)) {
+      const item = map[key];
+      if (item === undefined) continue;
+      this.put(first ? '' : ',');
+      first = false;
+      this.putText(key);
+      this.put(':');
+      if (this.isSecret(key) && !isEmpty(item)) this.putText(MASK);
+      else this.write(item);
+    }
+    this.put('}');
+  }
+}
+
+/**
+ * The first `limit` characters of what `maskedJson` writes for `value`, and whether it writes
+ * more; undefined for a tree that holds anything but plain objects, arrays, texts, numbers,
+ * booleans and null. Nothing past the limit is read, so the head of a large answer costs what
+ * a small answer's whole text does.
+ */
+export function maskedJsonHead(
+  value: unknown,
+  limit: number,
+): { text: string; more: boolean } | undefined {
+  const writer = new HeadWriter(limit);
+  try {
+    writer.write(value);
+    return { text: writer.text, more: false };
+  } catch (stop) {
+    if (stop === headFull) return { text: writer.text.slice(0, limit), more: true };
+    if (stop === notPlain) return undefined;
+    throw stop;
   }
 }
 
