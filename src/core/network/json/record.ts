@@ -2,7 +2,7 @@ import { Equatable } from '@/platform/bloc/equatable';
 import { floatText } from '@/shared/common/utils/number_text';
 
 import type { Field, FieldKind, FieldTable, RecordInit, RecordValues } from './field';
-import { isFloatKey, setFloatKeys } from './float_keys';
+import { floatKeysOf, setFloatKeys } from './float_keys';
 import { JsonNumber } from './json_number';
 import { describeJson, RecordReadError } from './record_read_error';
 
@@ -104,14 +104,20 @@ function readNested(
   }
 }
 
-function readValue(schema: RecordSchema, entry: FieldEntry, map: JsonMap, value: unknown): unknown {
+/** `floats`: the floating keys of the object `value` was read from. */
+function readValue(
+  schema: RecordSchema,
+  entry: FieldEntry,
+  floats: ReadonlySet<string | number> | undefined,
+  value: unknown,
+): unknown {
   const key = entry.key;
   switch (entry.kind) {
     case 'text':
       return typeof value === 'string' ? value : fail(schema, key, 'a text', value);
     case 'integer':
       if (typeof value === 'number' && Number.isSafeInteger(value)) {
-        return isFloatKey(map, key) ? failFloat(schema, key) : value;
+        return floats?.has(key) ? failFloat(schema, key) : value;
       }
       return fail(schema, key, 'an integer', value);
     case 'number':
@@ -120,7 +126,7 @@ function readValue(schema: RecordSchema, entry: FieldEntry, map: JsonMap, value:
       return fail(schema, key, 'a number', value);
     case 'numberAsRead':
       if (typeof value === 'number' && Number.isFinite(value)) {
-        const integer = Number.isInteger(value) && !isFloatKey(map, key);
+        const integer = Number.isInteger(value) && floats?.has(key) !== true;
         if (!integer || Number.isSafeInteger(value)) return new JsonNumber(value, integer);
       }
       if (value instanceof JsonNumber) return value;
@@ -220,6 +226,7 @@ export function readRecord<T extends JsonRecord>(target: RecordClass, map: unkno
     throw new RecordReadError(schema.name, '', `expected an object, got ${describeJson(map)}`);
   }
   const record = Object.create(target.prototype) as Record<string, unknown>;
+  const floats = floatKeysOf(map);
   for (const entry of schema.fields) {
     const value = map[entry.key];
     if (value === undefined || value === null) {
@@ -228,7 +235,7 @@ export function readRecord<T extends JsonRecord>(target: RecordClass, map: unkno
       }
       record[entry.name] = undefined;
     } else {
-      record[entry.name] = readValue(schema, entry, map, value);
+      record[entry.name] = readValue(schema, entry, floats, value);
     }
   }
   return record as unknown as T;
