@@ -1,4 +1,4 @@
-import { rowWindow } from './index.web';
+import { drawnAfterScroll, rowWindow } from './index.web';
 
 // Rows of 200 (a cell and the gap under it) below a first gap of 16, in a box 800 high.
 const rowHeight = 200;
@@ -31,5 +31,36 @@ describe('the rows a grid draws', () => {
       if (first > 0) expect(reaches(first - 1)).toBe(false);
       expect(reaches(last + 1)).toBe(false);
     }
+  });
+});
+
+describe('the rows a grid draws whole as it scrolls', () => {
+  const at = (first: number, last: number) => ({ first, last });
+  const drawn = { shown: at(20, 32), whole: at(20, 32) };
+
+  it.each([
+    ['a step within a screen draws the rows it brings whole', at(21, 33), false, at(21, 33)],
+    [
+      'a step over a screen keeps whole only the rows drawn whole before',
+      at(40, 52),
+      true,
+      at(20, 32),
+    ],
+    ['it keeps them whole where it lands among them', at(25, 37), true, at(20, 32)],
+  ])('%s', (_, next, fast, whole) => {
+    expect(drawnAfterScroll(drawn, next, fast)).toEqual({ shown: next, whole });
+  });
+
+  it('draws the rows in view whole once the grid settles', () => {
+    const moving = drawnAfterScroll(drawn, at(40, 52), true);
+    expect(drawnAfterScroll(moving, at(40, 52), false)).toEqual({
+      shown: at(40, 52),
+      whole: at(40, 52),
+    });
+  });
+
+  it('keeps what it drew when nothing changes, so the grid is not drawn again', () => {
+    expect(drawnAfterScroll(drawn, at(20, 32), false)).toBe(drawn);
+    expect(drawnAfterScroll(drawn, at(20, 32), true)).toBe(drawn);
   });
 });

@@ -40,6 +40,28 @@ export function rowWindow(
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
 
+/** The rows drawn, and those of them drawn whole (the others show the placeholder). */
+interface Drawn {
+  shown: RowWindow;
+  whole: RowWindow;
+}
+
+const nothingDrawn: Drawn = { shown: { first: 0, last: -1 }, whole: { first: 0, last: -1 } };
+
+/** How long after the last step of over a screen the rows in view are drawn whole. */
+export const SETTLE_MS = 50;
+
+/**
+ * The rows to draw as the grid scrolls to `next`: whole where they were drawn whole already or
+ * when the grid did not move `fast`, else placeholders until it settles.
+ */
+export function drawnAfterScroll(current: Drawn, next: RowWindow, fast: boolean): Drawn {
+  const whole = fast ? current.whole : next;
+  return sameWindow(current.shown, next) && sameWindow(current.whole, whole)
+    ? current
+    : { shown: next, whole };
+}
+
 /**
  * The browser's grid is one scrolling box holding a box as tall as every row together, with
  * each drawn row placed in it at its own height. Scrolling measures nothing: the window follows
@@ -54,52 +76,76 @@ export function FixedGrid<T>({
   background,
   renderItem,
   keyOf,
+  placeholder,
   testID,
 }: FixedGridProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const rowHeight = cellHeight + gap;
   const rows = Math.ceil(data.length / columns);
-  const [shown, setShown] = useState<RowWindow>({ first: 0, last: -1 });
+  const [{ shown, whole }, setDrawn] = useState<Drawn>(nothingDrawn);
+  const outlines = placeholder !== undefined;
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const follow = (around?: number) =>
-      setShown((current) => {
+    let lastTop = element.scrollTop;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const follow = (around?: number, step = false) =>
+      setDrawn((current) => {
         const { scrollTop, clientHeight } = element;
         // A grid on a page put out of sight has no height: it keeps what it drew for its return.
         if (clientHeight === 0) return current;
         const next = rowWindow(scrollTop, clientHeight, rowHeight, gap, rows, around);
-        return sameWindow(current, next) ? current : next;
+        return drawnAfterScroll(current, next, step);
       });
     const followScroll = () => follow();
+    const followStep = () => {
+      const fast = outlines && Math.abs(element.scrollTop - lastTop) > element.clientHeight;
+      lastTop = element.scrollTop;
+      clearTimeout(settle);
+      if (fast) settle = setTimeout(followScroll, SETTLE_MS);
+      follow(undefined, fast);
+    };
     // The view's own rows are drawn first, the screens around it a frame later.
     follow(0);
     const around = requestAnimationFrame(followScroll);
     const resized = new ResizeObserver(followScroll);
     resized.observe(element);
-    element.addEventListener('scroll', followScroll, { passive: true });
+    element.addEventListener('scroll', followStep, { passive: true });
     return () => {
       cancelAnimationFrame(around);
+      clearTimeout(settle);
       resized.disconnect();
-      element.removeEventListener('scroll', followScroll);
+      element.removeEventListener('scroll', followStep);
     };
-  }, [rowHeight, gap, rows]);
+  }, [rowHeight, gap, rows, outlines]);
 
   const drawn: ReactElement[] = [];
   for (let row = shown.first; row <= shown.last; row++) {
     const start = row * columns;
+    const top = gap + row * rowHeight;
+    const key = keyOf(data[start], start);
     drawn.push(
-      <Row
-        key={keyOf(data[start], start)}
-        data={data}
-        start={start}
-        columns={columns}
-        top={gap + row * rowHeight}
-        gap={gap}
-        renderItem={renderItem}
-        keyOf={keyOf}
-      />,
+      placeholder && (row < whole.first || row > whole.last) ? (
+        <Placeholders
+          key={key}
+          count={Math.min(columns, data.length - start)}
+          top={top}
+          gap={gap}
+          placeholder={placeholder}
+        />
+      ) : (
+        <Row
+          key={key}
+          data={data}
+          start={start}
+          columns={columns}
+          top={top}
+          gap={gap}
+          renderItem={renderItem}
+          keyOf={keyOf}
+        />
+      ),
     );
   }
 
@@ -136,6 +182,27 @@ const Row = memo(function Row<T>({
   }
   return <div style={{ ...row, top, left: gap, right: gap, gap }}>{cells}</div>;
 }) as <T>(props: RowProps<T>) => ReactElement;
+
+/** A row of placeholders, one for each of its cells. */
+const Placeholders = memo(function Placeholders({
+  count,
+  top,
+  gap,
+  placeholder,
+}: {
+  count: number;
+  top: number;
+  gap: number;
+  placeholder: ReactElement;
+}) {
+  const cells: ReactElement[] = [];
+  for (let i = 0; i < count; i++) cells.push(<Fragment key={i}>{placeholder}</Fragment>);
+  return (
+    <div aria-hidden style={{ ...row, top, left: gap, right: gap, gap }}>
+      {cells}
+    </div>
+  );
+});
 
 const scroller: CSSProperties = {
   position: 'relative',

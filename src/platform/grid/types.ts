@@ -15,5 +15,12 @@ export interface FixedGridProps<T> {
   background: string;
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
+  /**
+   * Drawn in the browser for each cell of a row that comes into view while the grid moves more
+   * than a screen at a time, until it slows: a member sees nothing of such a row, and drawing
+   * it whole on every frame is what makes a fast scroll stutter. Phones' list leaves the rows it
+   * has not caught up with blank instead.
+   */
+  placeholder?: ReactElement;
   testID?: string;
 }

@@ -6,7 +6,12 @@ import { NumberFormat } from '@/shared/common/utils/number_format';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
 
-import { imageAspect, openProduct, type ProductCardProps } from './product_card_parts';
+import {
+  imageAspect,
+  openProduct,
+  type ProductCardOutlineProps,
+  type ProductCardProps,
+} from './product_card_parts';
 
 export type { ProductCardProps } from './product_card_parts';
 
@@ -49,6 +54,11 @@ export const ProductCard = memo(function ProductCard({
     </Pressable>
   );
 });
+
+/** A card's frame alone, for a grid that draws a card it cannot show yet. */
+export function ProductCardOutline({ cellWidth, cellHeight }: ProductCardOutlineProps) {
+  return <View style={[styles.card, { width: cellWidth, height: cellHeight }]} />;
+}
 
 const styles = StyleSheet.create({
   card: {

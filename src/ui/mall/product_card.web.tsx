@@ -5,7 +5,12 @@ import { NumberFormat } from '@/shared/common/utils/number_format';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
 
-import { imageAspect, openProduct, type ProductCardProps } from './product_card_parts';
+import {
+  imageAspect,
+  openProduct,
+  type ProductCardOutlineProps,
+  type ProductCardProps,
+} from './product_card_parts';
 
 export type { ProductCardProps } from './product_card_parts';
 
@@ -59,6 +64,13 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
+/** What the grid draws for a card while it scrolls by too fast to be read: its frame alone. */
+export function ProductCardOutline({ cellWidth, cellHeight }: ProductCardOutlineProps) {
+  return (
+    <div className="zt-card-box zt-card-outline" style={{ width: cellWidth, height: cellHeight }} />
+  );
+}
+
 // Boxes are laid out as the app's views are (a column that neither grows nor shrinks), texts
 // as its texts are. Only the card itself is positioned: nothing inside is placed against the
 // inner boxes, and each positioned box is one more layer the browser paints and hit-tests on
@@ -72,6 +84,10 @@ const rules = `
   position: relative; align-items: stretch; border-radius: 8px; background-color: ${ColorPalettes.white};
   overflow: hidden; box-shadow: ${String(elevationStyle(3).boxShadow)};
   cursor: pointer; touch-action: manipulation;
+}
+.zt-card-outline {
+  border-radius: 8px; background-color: ${ColorPalettes.white};
+  box-shadow: ${String(elevationStyle(3).boxShadow)};
 }
 .zt-card-divider { height: 1px; background-color: #D6D6D6; }
 .zt-card-rows { flex: 1 1 0%; justify-content: space-evenly; padding: 0 8px; }

@@ -3,10 +3,13 @@ import { Navigation } from '@/shared/common/utils/navigation';
 
 import { ProductDetailPage } from './product_detail_page';
 
-export interface ProductCardProps {
-  product: Product;
+export interface ProductCardOutlineProps {
   cellWidth: number;
   cellHeight: number;
+}
+
+export interface ProductCardProps extends ProductCardOutlineProps {
+  product: Product;
   screenWidth: number;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductListBloc } from '@/core/bloc/product_list/product_list_bloc';
@@ -17,7 +17,7 @@ import { CentredSpinner, CentredText } from '@/shared/widget/state_view';
 import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import { MallAppBar } from './mall_app_bar';
-import { ProductCard } from './product_card';
+import { ProductCard, ProductCardOutline } from './product_card';
 
 export const noProductsText = 'Sorry, No products to display.';
 
@@ -65,6 +65,10 @@ export function ProductListPage({ title, categoryId }: { title: string; category
     ),
     [cell.width, cell.height, screenWidth],
   );
+  const outline = useMemo(
+    () => <ProductCardOutline cellWidth={cell.width} cellHeight={cell.height} />,
+    [cell.width, cell.height],
+  );
 
   let body;
   if (state instanceof ProductListLoading) body = <CentredSpinner />;
@@ -80,6 +84,7 @@ export function ProductListPage({ title, categoryId }: { title: string; category
         // An opaque grid is scrolled by the browser's compositor without being drawn again.
         background={ColorPalettes.white}
         renderItem={renderItem}
+        placeholder={outline}
         keyOf={productKey}
       />
     );
