@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crash_reporter';
 import { catchUncaughtErrors } from '@/platform/crash_reporter/uncaught';
 import { pushMessaging } from '@/platform/push_messaging';
 import { Config, type Flavor } from '@/shared/common/res/config';
+import { nextTask } from '@/shared/common/utils/next_task';
 
 import { GlobalSettings } from './global_settings';
 
@@ -36,14 +37,6 @@ let App: ComponentType | undefined;
 function Root() {
   const show = useSyncExternalStore(subscribeReady, () => ready);
   return show && App ? <App /> : null;
-}
-
-/**
- * Lets the platform paint and handle input before the next step of start-up, so that no step
- * holds the main thread for long.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 async function run(flavor: Flavor): Promise<void> {

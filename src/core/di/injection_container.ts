@@ -23,8 +23,8 @@ export const PreferenceStore = new Token<PreferenceStoreType>('PreferenceStore')
  * request line and status of each call, never a body.
  */
 export function loadApiRepository(): Promise<ApiRepository> {
-  return import('../repository/api_repository').then((chain) =>
-    chain.createApiRepository(apiBaseUrl, Config.isRelease ? 'lines' : 'full'),
+  return import('../repository/api_chain').then((chain) =>
+    chain.createApiChain(apiBaseUrl, Config.isRelease ? 'lines' : 'full'),
   );
 }
 
