@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The splash and sign-in come with the first load; the other named pages arrive in bundles of
 // their own, asked for as the navigator starts, so they are there when the splash moves on.
-const HomePage = lazyPage(() => import('@/ui/home').then((area) => area.HomePage));
+const HomePage = lazyPage(() => import('@/ui/home').then((area) => area.loadHomePage()));
 const SignUpPage = lazyPage(() => import('@/ui/auth').then((area) => area.SignUpPage));
 const ForgotPassword = lazyPage(() => import('@/ui/auth').then((area) => area.ForgotPassword));
 
