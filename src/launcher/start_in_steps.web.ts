@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { nextTask } from '@/shared/common/utils/next_task';
+
 /**
  * The libraries most of the first load's evaluation goes to, in the order the app's modules ask
  * for them. Each is evaluated in a task of its own before the app's modules, so that no single
@@ -20,14 +22,12 @@ const libraries: readonly (() => unknown)[] = [
 
 /** The browser: evaluates the libraries one task at a time, then starts the app. */
 export function startInSteps(start: () => void): void {
-  let next = 0;
-  const step = () => {
-    if (next < libraries.length) {
-      libraries[next++]();
-      setTimeout(step, 0);
-    } else {
-      start();
+  void (async () => {
+    for (const library of libraries) {
+      await nextTask();
+      library();
     }
-  };
-  setTimeout(step, 0);
+    await nextTask();
+    start();
+  })();
 }
