@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-
+import { Turning } from '@/platform/turning';
 import { vector } from '@/platform/vector';
 
 const { Svg, Circle } = vector;
@@ -19,33 +17,11 @@ export function LoadingSpinner({
   spinning?: boolean;
   testID?: string;
 }) {
-  const turn = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    if (!spinning) return;
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spinning, turn]);
-
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Animated.View
-      testID={testID}
-      role="progressbar"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
+    <Turning size={size} periodMs={1000} turning={spinning} role="progressbar" testID={testID}>
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
@@ -58,6 +34,6 @@ export function LoadingSpinner({
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </Turning>
   );
 }
