@@ -94,13 +94,8 @@ export function Picture({
   testID,
 }: PictureProps) {
   const placeholderUri = addressOf(placeholder);
-  return (
-    <View
-      style={[{ overflow: 'hidden' }, style]}
-      role={accessibilityLabel !== undefined ? 'img' : undefined}
-      aria-label={accessibilityLabel}
-      testID={testID}
-    >
+  const layers = (
+    <>
       {uri ? (
         <img
           key={uri}
@@ -123,8 +118,60 @@ export function Picture({
           style={{ ...layer, objectFit: 'contain' }}
         />
       ) : null}
+    </>
+  );
+  const role = accessibilityLabel !== undefined ? 'img' : undefined;
+  if (isSizeOnly(style)) {
+    return (
+      <div
+        className="zt-picture"
+        style={style}
+        role={role}
+        aria-label={accessibilityLabel}
+        data-testid={testID}
+      >
+        {layers}
+      </div>
+    );
+  }
+  return (
+    <View
+      style={[{ overflow: 'hidden' }, style]}
+      role={role}
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
+      {layers}
     </View>
   );
+}
+
+/** A style that gives the box its size and nothing else, as a grid's cells do. */
+function isSizeOnly(style: PictureProps['style']): style is { width?: number; height?: number } {
+  if (typeof style !== 'object' || style === null || Array.isArray(style)) return false;
+  for (const [key, value] of Object.entries(style)) {
+    if ((key !== 'width' && key !== 'height') || typeof value !== 'number') return false;
+  }
+  return true;
+}
+
+// A box given only its size is a plain element with the layout library's own rules for a view:
+// a grid draws a row of pictures on nearly every frame of a fling, and the library's work for
+// each view was much of what a picture cost. Any other style goes through the library's view.
+const rules = `
+.zt-picture {
+  align-content: flex-start; align-items: stretch; background-color: transparent;
+  border: 0 solid black; box-sizing: border-box; display: flex; flex-basis: auto;
+  flex-direction: column; flex-shrink: 0; list-style: none; margin: 0; min-height: 0;
+  min-width: 0; padding: 0; position: relative; text-decoration: none; z-index: 0;
+  overflow: hidden;
+}
+`;
+
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = rules;
+  document.head.appendChild(sheet);
 }
 
 /** The browser keeps decoded pictures itself; there is nothing of ours to drop. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -9,7 +10,7 @@ import { NotificationIcon } from '@/ui/common/notification_icon';
 import { CartPage } from './cart_page';
 
 /** The app bar of the mall's product pages: the bell and the cart button. */
-export function MallAppBar({ title }: { title: string }) {
+export const MallAppBar = memo(function MallAppBar({ title }: { title: string }) {
   return (
     <ZTAppBar
       title={title}
@@ -29,7 +30,7 @@ export function MallAppBar({ title }: { title: string }) {
       ]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   cart: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
