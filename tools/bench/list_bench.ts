@@ -66,25 +66,32 @@ async function main() {
       const w = window as unknown as {
         benchAnswerAt?: number;
         benchFirstRowsAt?: number;
+        benchFirstRows?: Promise<void>;
       };
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
           if (entry.name.includes('/api/auth/productlist')) w.benchAnswerAt = entry.responseEnd;
         }
       }).observe({ type: 'resource' });
-      const seen = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="product-card"]')) return;
-        seen.disconnect();
-        // Drawn once the next frame has been painted.
-        requestAnimationFrame(() => (w.benchFirstRowsAt = performance.now()));
+      // Awaited rather than polled: a poll on every frame would take the page's time while it
+      // reads the answer.
+      w.benchFirstRows = new Promise((drawn, failed) => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="product-card"]')) return;
+          seen.disconnect();
+          // Drawn once the next frame has been painted.
+          requestAnimationFrame(() => {
+            w.benchFirstRowsAt = performance.now();
+            drawn();
+          });
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+        setTimeout(() => failed(new Error('No product card within 60 s')), 60_000);
       });
-      seen.observe(document.body, { childList: true, subtree: true });
     });
     await page.getByTestId('mall-section').getByRole('button', { name: 'Fashion' }).click();
-    await page.waitForFunction(
-      () => (window as unknown as { benchFirstRowsAt?: number }).benchFirstRowsAt !== undefined,
-      undefined,
-      { timeout: 60_000 },
+    await page.evaluate(
+      () => (window as unknown as { benchFirstRows: Promise<void> }).benchFirstRows,
     );
 
     const figures = await page.evaluate(
