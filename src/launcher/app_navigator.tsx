@@ -56,8 +56,12 @@ function PushedPageRoute({
 /** The app's screens: the splash first, the named routes, and the pushed pages and overlays. */
 export function AppNavigator({ title }: { title: string }) {
   useEffect(() => {
-    HomePage.preload();
-    SignUpPage.preload();
+    // A task after the first drawing, whose commit holds the page long enough as it is.
+    const later = setTimeout(() => {
+      HomePage.preload();
+      SignUpPage.preload();
+    }, 0);
+    return () => clearTimeout(later);
   }, []);
   return (
     <Stack.Navigator
