@@ -1,41 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import type { LoggedRequest } from '../tools/fake_api/server';
 import { expect, test } from './fixtures';
+import {
+  choosePayment,
+  fillAddress,
+  openCheckout,
+  placeOrder,
+  sandbox,
+  title,
+} from './checkout_steps';
 import { openSignedIn } from './signed_in';
 
-const title = (page: Page) => page.getByRole('toolbar').last().getByRole('heading');
-const sandbox = (page: Page) => page.getByRole('dialog', { name: 'Sandbox payment' });
 const calls = (api: { log(): LoggedRequest[] }, method: string, path: string) =>
   api.log().filter((r) => r.method === method && r.path === path);
-/** Asha's e-mail is not verified: the payment page reminds her first. */
-async function choosePayment(page: Page) {
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByRole('button', { name: 'Sandbox UPI' }).click();
-}
 const body = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknown>;
-
-/** From the dashboard through the cart's button to the checkout's address step. */
-async function openCheckout(page: Page) {
-  await openSignedIn(page);
-  await expect(page.getByText('Zentavo Mall')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
-  await page.getByRole('button', { name: 'Select Delivery Address' }).click();
-  await expect(title(page)).toHaveText('Select Address');
-  await expect(page.getByTestId('address-card')).toHaveCount(1);
-}
-
-/** Pays for the cart to the stored address and lands on the paid order's information. */
-async function placeOrder(page: Page) {
-  await openCheckout(page);
-  await page.getByRole('button', { name: 'DELIVER HERE' }).click();
-  await expect(title(page)).toHaveText('Order Summary');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await choosePayment(page);
-  await sandbox(page).getByRole('button', { name: 'Approve' }).click();
-  await expect(title(page)).toHaveText('Order Successful');
-  await expect(page.getByTestId('order-item')).toHaveCount(2);
-}
 
 test.describe('checkout and orders', () => {
   test('from the cart through a new address and the sandbox payment to the paid order', async ({
@@ -257,6 +234,24 @@ test.describe('checkout and orders', () => {
     await expect(title(page)).toHaveText(/^SubTotal/);
     expect(calls(api, 'POST', '/api/Auth/CreateOrder')).toHaveLength(1);
     expect(calls(api, 'GET', '/api/Auth/MallOrder')).toHaveLength(0);
+  });
+
+  test('a refused address save says so every time, the same failure as the last one too', async ({
+    page,
+    api,
+  }) => {
+    await openCheckout(page);
+    await page.getByRole('button', { name: 'Add new address' }).click();
+    await fillAddress(page);
+    api.scenario({ status: 500, paths: ['/api/Auth/AddUserAddress'] });
+    const toast = page.getByRole('alert').filter({ hasText: 'Unexpected error occurred' });
+    for (const attempt of [1, 2]) {
+      await page.getByRole('button', { name: 'Save Address' }).click();
+      await expect(toast).toBeInViewport();
+      await expect(toast).not.toBeInViewport();
+      expect(calls(api, 'POST', '/api/Auth/AddUserAddress')).toHaveLength(attempt);
+    }
+    await expect(title(page)).toHaveText('Add Address');
   });
 
   test('a failed address load keeps a way back', async ({ page, api }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pullDown, test } from './fixtures';
-import { openSignedIn } from './signed_in';
+import { fixtureMember, openSignedIn } from './signed_in';
 
 const route = (page: Page) =>
   page.evaluate(() => (globalThis as { zentavoTest?: { route(): string } }).zentavoTest?.route());
@@ -156,6 +156,38 @@ test.describe('home screen', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a member signed in without an id asks for nobody’s data: home and the cart say so', async ({
+    page,
+    api,
+  }) => {
+    // The server's sign-in answer lacks the member's id.
+    const { memberId: _, ...withoutId } = fixtureMember;
+    await page.route('**/api/customer/Login', (r) =>
+      r.fulfill({ json: { response: 'success', message: 'Login successful', result: withoutId } }),
+    );
+    await page.goto('/');
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/SignIn');
+    await page.getByTestId('sign-in-mobile').fill('9876543210');
+    await page.getByTestId('sign-in-password').fill('Asha@1234');
+    await page.getByTestId('sign-in-login').click();
+    await expect.poll(() => route(page)).toBe('/Home');
+    const unreadable = page
+      .getByRole('alert')
+      .filter({ hasText: 'Your details could not be read. Please sign in again' });
+    await expect(unreadable).toBeInViewport();
+    await expect(unreadable).not.toBeInViewport();
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await expect(title(page).last()).toHaveText(/SubTotal/);
+    await expect(unreadable).toBeInViewport();
+    // Nothing went out for a member the app does not know, least of all for member 0.
+    const cart = api.log().filter((r) => /Cart/.test(r.path));
+    expect(cart).toEqual([]);
+    const forMember = api
+      .log()
+      .filter((r) => /member_?id|userid/i.test(JSON.stringify(r.query) + r.body));
+    expect(forMember).toEqual([]);
   });
 
   test('a failed dashboard shows its failure where a pull-down asks again', async ({

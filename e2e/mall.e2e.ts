@@ -208,6 +208,23 @@ test.describe('mall', () => {
     await expect(title(page)).toHaveText('SubTotal - ₹2945.5');
   });
 
+  test('a refused add to the cart says so every time, the same failure as the last one too', async ({
+    page,
+    api,
+  }) => {
+    await openTShirt(page);
+    await checkPincode(page, '110001');
+    await expect(page.getByTestId('delivery-status')).toHaveText('It is deliverable');
+    api.scenario({ status: 500, paths: ['/api/Auth/AddCartItem'] });
+    const toast = page.getByRole('alert').filter({ hasText: 'Unexpected error occurred' });
+    for (const attempt of [1, 2]) {
+      await page.getByRole('button', { name: 'ADD TO CART' }).click();
+      await expect(toast).toBeInViewport();
+      await expect(toast).not.toBeInViewport();
+      expect(requests(api, '/api/Auth/AddCartItem')).toHaveLength(attempt);
+    }
+  });
+
   test('a product without sizes sends no size id, and "BUY NOW" opens the checkout only after its add', async ({
     page,
     api,

@@ -147,6 +147,22 @@ test.describe('profile', () => {
     await expect(field(page, 'currState')).toHaveValue('Maharashtra');
   });
 
+  test('a refused current pin code says so every time, the same refusal as the last one too', async ({
+    page,
+    api,
+  }) => {
+    api.scenario({ profile: emptyCurrentAddress });
+    await openProfile(page, api);
+    const toast = page.getByRole('alert').filter({ hasText: 'Invalid pincode' });
+    for (const attempt of [1, 2]) {
+      await field(page, 'currPincode').fill('99999');
+      await field(page, 'currPincode').pressSequentially('9');
+      await expect(toast).toBeInViewport();
+      await expect(toast).not.toBeInViewport();
+      expect(requests(api, '/api/customer/GetAreaDetailByPincode')).toHaveLength(attempt);
+    }
+  });
+
   test('a picked picture is uploaded with its own name and type, then the profile is read again', async ({
     page,
     api,

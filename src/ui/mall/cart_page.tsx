@@ -11,6 +11,7 @@ import {
 import {
   CartItemRemoveFailure,
   CartItemRemoveSuccess,
+  CartItemsFetchFailure,
   CartItemsFetchSuccess,
   CartItemsLoading,
   CartItemsUpdateFailure,
@@ -21,11 +22,12 @@ import { CartSummaryBloc } from '@/core/bloc/cart_summary/cart_summary_bloc';
 import { GetCartSummary } from '@/core/bloc/cart_summary/cart_summary_event';
 import { CartSummaryFetchSuccess } from '@/core/bloc/cart_summary/cart_summary_state';
 import type { CartProductEntity } from '@/core/network/model/response/cart/cart_entity';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
+import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/core/repository/local/member_store';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 import { elevationStyle } from '@/shared/widget/elevation';
 import { NetworkImage } from '@/shared/widget/network_image';
@@ -33,6 +35,7 @@ import { QuantityButton } from '@/shared/widget/quantity_button';
 import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
+import { memberUnreadable, useStoredMemberId } from '@/ui/common/stored_member_id';
 import { openCheckout } from './checkout/open_checkout';
 
 import { cartTitle } from './mall_rules';
@@ -98,8 +101,9 @@ function CartLine({
 export function CartPage() {
   const cartBloc = useBloc(CartItemsBloc);
   const summaryBloc = useBloc(CartSummaryBloc);
-  const [member] = useState(readStoredMember);
-  const memberId = member?.memberId ?? 0;
+  const memberId = useStoredMemberId();
+  const outcomeOf = useOutcomeOf();
+  const onItsWay = useOnItsWay();
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [cartEmpty, setCartEmpty] = useState(false);
   const [lines, setLines] = useState<readonly CartProductEntity[]>([]);
@@ -107,11 +111,14 @@ export function CartPage() {
   const quantities = useRef(new Map<number, number>());
   const [shownQuantities, showQuantities] = useState<ReadonlyMap<number, number>>(new Map());
   // The page has asked for the cart as it opened: whatever the bloc held before is not shown.
-  const [shown, setShown] = useState<CartItemsState>(() => new CartItemsLoading());
+  // Without the member nothing is asked for, and the page says the cart could not be read.
+  const [shown, setShown] = useState<CartItemsState>(() =>
+    memberId === undefined ? new CartItemsFetchFailure(memberUnreadable) : new CartItemsLoading(),
+  );
   const followsSummary = useRef(false);
   const [, redraw] = useState(0);
 
-  const reload = () => {
+  const reload = (memberId: number) => {
     void cartBloc.add(new GetCartItemsData(memberId));
     void summaryBloc.add(new GetCartSummary(memberId));
   };
@@ -130,13 +137,7 @@ export function CartPage() {
       redraw((n) => n + 1);
     } else if (next instanceof CartItemsUpdateFailure) {
       AppToast.showError('Error updating item quantity');
-      void cartBloc.add(new GetCartItemsData(memberId));
-    } else if (next instanceof CartItemRemoveSuccess) {
-      reload();
-      AppToast.showSuccess('Item removed successfully');
-    } else if (next instanceof CartItemRemoveFailure) {
-      reload();
-      AppToast.showError('Item remove failed');
+      if (memberId !== undefined) void cartBloc.add(new GetCartItemsData(memberId));
     }
   });
 
@@ -148,13 +149,30 @@ export function CartPage() {
   });
 
   useEffect(() => {
-    void cartBloc.add(new GetCartItemsData(memberId));
-    void summaryBloc.add(new GetCartSummary(memberId));
+    if (memberId !== undefined) reload(memberId);
+    // Once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartBloc, summaryBloc, memberId]);
+
+  // Each removal shows its own outcome, equal or not to the last one, and reloads the cart.
+  const remove = (id: number) =>
+    onItsWay.run(async () => {
+      if (memberId === undefined) return;
+      await outcomeOf(
+        cartBloc,
+        new RemoveCartItem(id),
+        (s) => s instanceof CartItemRemoveSuccess || s instanceof CartItemRemoveFailure,
+        (s) => {
+          reload(memberId);
+          if (s instanceof CartItemRemoveSuccess) AppToast.showSuccess('Item removed successfully');
+          else AppToast.showError('Item remove failed');
+        },
+      );
+    }, id);
 
   const change = (line: CartProductEntity, type: QuantityChange) => {
     const id = line.pk_CartItemId;
-    if (id == null) return;
+    if (id == null || memberId === undefined) return;
     const qty = quantities.current.get(id) ?? 0;
     // Taps come faster than redraws: each is checked against the quantity the page holds.
     if (type === 'plus' ? qty >= (line.maxquantity ?? 0) : qty < 2) return;
@@ -186,8 +204,7 @@ export function CartPage() {
                     qty={shownQuantities.get(line.pk_CartItemId ?? 0) ?? 0}
                     onChange={(type) => change(line, type)}
                     onRemove={() => {
-                      if (line.pk_CartItemId != null)
-                        void cartBloc.add(new RemoveCartItem(line.pk_CartItemId));
+                      if (line.pk_CartItemId != null) void remove(line.pk_CartItemId);
                     }}
                   />
                 ))

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CartItemsBloc } from '@/core/bloc/cart_items/cart_items_bloc';
@@ -17,6 +17,7 @@ import {
 } from '@/core/bloc/product_details/product_details_state';
 import { buildAddCartRequest } from '@/core/network/model/request/add_cart_request';
 import type { MallProductDetails } from '@/core/network/model/response/market/product_detail';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc, useBlocListener, useOwnRequestState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -113,7 +114,8 @@ export function ProductDetailPage({ productDetailId }: { productDetailId: number
   const [colour, setColour] = useState<Selection>({});
   const [added, setAdded] = useState(false);
   const [deliverable, setDeliverable] = useState(false);
-  const buying = useRef(false);
+  // One add to the cart at a time, from either button.
+  const adding = useOnItsWay();
 
   useBlocListener(productBloc, (next) => {
     if (next instanceof ProductDetailsSuccess) {
@@ -136,11 +138,6 @@ export function ProductDetailPage({ productDetailId }: { productDetailId: number
     }
   });
 
-  useBlocListener(cartBloc, (next) => {
-    if (next instanceof CartItemAddSuccess) AppToast.showSuccess(next.text);
-    else if (next instanceof CartItemAddFailure) AppToast.showError(next.text);
-  });
-
   const load = (id: number) => void productBloc.add(new GetProductDetailsEvent(id));
   useEffect(
     () => void productBloc.add(new GetProductDetailsEvent(productDetailId)),
@@ -161,12 +158,18 @@ export function ProductDetailPage({ productDetailId }: { productDetailId: number
         }),
       ),
       isAddOutcome,
+      // Each add shows its own outcome, equal or not to the last one.
+      (s) => {
+        if (s instanceof CartItemAddSuccess) AppToast.showSuccess(s.text);
+        else if (s instanceof CartItemAddFailure) AppToast.showError(s.text);
+      },
     );
 
   const onAddToCart = (product: MallProductDetails) => {
     if (!deliverable) return AppToast.showError(deliveryUnavailableText);
-    setAdded(true);
-    void addToCart(product, 'cart').then((outcome) => {
+    void adding.run(async () => {
+      setAdded(true);
+      const outcome = await addToCart(product, 'cart');
       // The button is free again when the add it sent was refused.
       if (outcome instanceof CartItemAddFailure) setAdded(false);
     });
@@ -174,10 +177,8 @@ export function ProductDetailPage({ productDetailId }: { productDetailId: number
 
   const onBuyNow = (product: MallProductDetails) => {
     if (!deliverable) return AppToast.showError(deliveryUnavailableText);
-    if (buying.current) return;
-    buying.current = true;
-    void addToCart(product, 'buy').then((outcome) => {
-      buying.current = false;
+    void adding.run(async () => {
+      const outcome = await addToCart(product, 'buy');
       // The checkout opens on the product once it is in; a refusal shows its toast and stays.
       if (outcome instanceof CartItemAddSuccess) openCheckout('buy');
     });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ForgotPasswordBloc } from '@/core/bloc/forgot_password/forgot_password_bloc';
@@ -17,8 +17,9 @@ import {
 } from '@/core/bloc/send_otp/send_otp_state';
 import { ForgotPasswordRequest } from '@/core/network/model/request/forgot_password_request';
 import { OTPRequest } from '@/core/network/model/request/otp_request';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
-import { useBloc, useBlocListener } from '@/platform/bloc/react';
+import { useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
 import { AppToast } from '@/shared/common/utils/app_toast';
@@ -105,10 +106,29 @@ export function ForgotPassword() {
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
   const [otpVerified, setOtpVerified] = useState(false);
+  const verified = useRef(false);
+  const onItsWay = useOnItsWay();
   const otp = useOtpCheck();
 
+  /** Asks for a code; its answer is shown, and a sent code opens the dialog. */
   const sendOtp = (purpose: string) =>
-    otpBloc.add(new GetSendOTP(forgotPasswordOtp(mobile.text, purpose)));
+    outcomeOf(
+      otpBloc,
+      new GetSendOTP(forgotPasswordOtp(mobile.text, purpose)),
+      (s) => s instanceof SendOTPSuccess || s instanceof SendOTPFailure,
+      (state) => {
+        // A resend answered after the code was accepted opens nothing again.
+        if (verified.current) return;
+        mobileButton.stop();
+        if (state instanceof SendOTPSuccess) {
+          const message = state.result.msg ?? '';
+          AppToast.showSuccess(message);
+          void openOtpDialog(message);
+        } else if (state instanceof SendOTPFailure) {
+          AppToast.showSuccess(state.error ?? '');
+        }
+      },
+    );
 
   const openOtpDialog = (message: string) =>
     otp.open(message, {
@@ -120,62 +140,56 @@ export function ForgotPassword() {
         );
         if (state instanceof OTPSubmissionSuccess) {
           AppToast.showSuccess(state.result.msg ?? '');
+          verified.current = true;
           setOtpVerified(true);
           return true;
         }
         if (state instanceof OTPSubmissionFailure) AppToast.showError(state.error);
         return false;
       },
-      resend: () => sendOtp('Forget Password'),
+      resend: () => void sendOtp('Forget Password'),
     });
 
-  useBlocListener(otpBloc, (state) => {
-    if (otpVerified) return;
-    if (state instanceof SendOTPSuccess) {
-      mobileButton.stop();
-      const message = state.result.msg ?? '';
-      AppToast.showSuccess(message);
-      void openOtpDialog(message);
-    } else if (state instanceof SendOTPFailure) {
-      mobileButton.stop();
-      AppToast.showSuccess(state.error ?? '');
-    }
-  });
+  const submitMobile = () =>
+    onItsWay.run(async () => {
+      if (mobile.text.length !== MOBILE_LENGTH) {
+        AppToast.showError('Enter valid mobile number');
+        return;
+      }
+      Keyboard.dismiss();
+      mobileButton.start();
+      await sendOtp('ForgetPassword');
+    });
 
-  const submitMobile = () => {
-    if (mobile.text.length !== MOBILE_LENGTH) {
-      AppToast.showError('Enter valid mobile number');
-      return;
-    }
-    Keyboard.dismiss();
-    mobileButton.start();
-    sendOtp('ForgetPassword');
-  };
-
-  const submitPassword = () => {
-    const error = newPasswordError(password.text, confirmation.text);
-    if (error) {
-      AppToast.showError(error);
-      return;
-    }
-    passwordButton.start();
-    outcomeOf(
-      passwordBloc,
-      new ChangePassword(
-        new ForgotPasswordRequest({ LoginId: mobile.text, NewPassword: password.text, ProcId: 2 }),
-      ),
-      (s) => s instanceof ChangePasswordSuccess || s instanceof ChangePasswordFailure,
-      (state) => {
-        passwordButton.stop();
-        if (state instanceof ChangePasswordSuccess) {
-          AppToast.showSuccess(state.message);
-          Navigation.back();
-        } else if (state instanceof ChangePasswordFailure) {
-          AppToast.showError(state.error);
-        }
-      },
-    );
-  };
+  const submitPassword = () =>
+    onItsWay.run(async () => {
+      const error = newPasswordError(password.text, confirmation.text);
+      if (error) {
+        AppToast.showError(error);
+        return;
+      }
+      passwordButton.start();
+      await outcomeOf(
+        passwordBloc,
+        new ChangePassword(
+          new ForgotPasswordRequest({
+            LoginId: mobile.text,
+            NewPassword: password.text,
+            ProcId: 2,
+          }),
+        ),
+        (s) => s instanceof ChangePasswordSuccess || s instanceof ChangePasswordFailure,
+        (state) => {
+          passwordButton.stop();
+          if (state instanceof ChangePasswordSuccess) {
+            AppToast.showSuccess(state.message);
+            Navigation.back();
+          } else if (state instanceof ChangePasswordFailure) {
+            AppToast.showError(state.error);
+          }
+        },
+      );
+    });
 
   return (
     <View style={styles.page}>
@@ -202,7 +216,7 @@ export function ForgotPassword() {
                 child={<Text style={styles.buttonText}>Submit</Text>}
                 color={ColorPalettes.colorPrimary}
                 controller={passwordButton}
-                onPressed={submitPassword}
+                onPressed={() => void submitPassword()}
                 testID="password-submit"
               />
             </>
@@ -226,7 +240,7 @@ export function ForgotPassword() {
                 child={<Text style={styles.buttonText}>Submit</Text>}
                 color={ColorPalettes.colorPrimary}
                 controller={mobileButton}
-                onPressed={submitMobile}
+                onPressed={() => void submitMobile()}
                 testID="mobile-submit"
               />
               <Pressable

@@ -8,6 +8,7 @@ import {
   type SendOTPState,
 } from '@/core/bloc/send_otp/send_otp_state';
 import type { OTPRequest } from '@/core/network/model/request/otp_request';
+import { OnItsWay } from '@/platform/bloc/on_its_way';
 import type { OutcomeOf } from '@/platform/bloc/outcome';
 
 import { showGuardedOtpDialog } from './guarded_otp_dialog';
@@ -47,7 +48,7 @@ export function useOtpCheck(): OtpCheck {
     if (openNow.current) return undefined;
     openNow.current = true;
     let closing = false;
-    let checking = false;
+    const checking = new OnItsWay();
     let closeDialog: (result: boolean) => void = () => undefined;
     const close = (result: boolean) => {
       if (closing) return;
@@ -62,17 +63,12 @@ export function useOtpCheck(): OtpCheck {
         close(false);
       },
       onNext: (code: string) => {
-        if (checking || closing) return;
-        checking = true;
-        void steps.check(code).then(
-          (accepted) => {
-            checking = false;
-            if (accepted) close(true);
-          },
-          () => {
-            checking = false;
-          },
-        );
+        if (closing) return;
+        void checking
+          .run(async () => {
+            if (await steps.check(code)) close(true);
+          })
+          .catch(() => undefined);
       },
       onResend: steps.resend,
     };

@@ -5,7 +5,9 @@ import { SignInBloc } from '@/core/bloc/sign_in/sign_in_bloc';
 import { SignInButtonPressed } from '@/core/bloc/sign_in/sign_in_event';
 import { SignInFailure, SignInSuccess } from '@/core/bloc/sign_in/sign_in_state';
 import { SignInRequest } from '@/core/network/model/request/sign_in_request';
-import { useBloc, useBlocListener } from '@/platform/bloc/react';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
+import { useOutcomeOf } from '@/platform/bloc/outcome';
+import { useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
 import { assetSource, ImagesAssets } from '@/shared/common/res/images_assets';
@@ -37,40 +39,42 @@ export function SignInPage() {
   const password = useTextEditingController();
   const [passwordVisible, setPasswordVisible] = useState(false);
   const deviceData = useDeviceData();
+  const outcomeOf = useOutcomeOf();
+  const onItsWay = useOnItsWay();
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof SignInSuccess) {
-      loginButton.stop();
-      AppToast.showSuccess(state.message);
-      Navigation.intentWithClearAllRoutes('/Home');
-    } else if (state instanceof SignInFailure) {
-      loginButton.stop();
-      AppToast.showError(state.error);
-    }
-  });
-
-  const login = () => {
-    const error = signInFormError(mobile.text, password.text);
-    if (error) {
-      AppToast.showError(error);
-      return;
-    }
-    Keyboard.dismiss();
-    loginButton.start();
-    const map = deviceData.current;
-    bloc.add(
-      new SignInButtonPressed(
-        new SignInRequest({
-          LoginID: mobile.text,
-          Password: password.text,
-          DeviceId: deviceValue(map, 'DeviceId'),
-          DeviceType: deviceValue(map, 'DeviceType'),
-          OsId: deviceValue(map, 'OsId'),
-          UserType: 'User',
-        }),
-      ),
-    );
-  };
+  const login = () =>
+    onItsWay.run(async () => {
+      const error = signInFormError(mobile.text, password.text);
+      if (error) {
+        AppToast.showError(error);
+        return;
+      }
+      Keyboard.dismiss();
+      loginButton.start();
+      const map = deviceData.current;
+      const request = new SignInRequest({
+        LoginID: mobile.text,
+        Password: password.text,
+        DeviceId: deviceValue(map, 'DeviceId'),
+        DeviceType: deviceValue(map, 'DeviceType'),
+        OsId: deviceValue(map, 'OsId'),
+        UserType: 'User',
+      });
+      await outcomeOf(
+        bloc,
+        new SignInButtonPressed(request),
+        (s) => s instanceof SignInSuccess || s instanceof SignInFailure,
+        (state) => {
+          loginButton.stop();
+          if (state instanceof SignInSuccess) {
+            AppToast.showSuccess(state.message);
+            Navigation.intentWithClearAllRoutes('/Home');
+          } else if (state instanceof SignInFailure) {
+            AppToast.showError(state.error);
+          }
+        },
+      );
+    });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -122,7 +126,7 @@ export function SignInPage() {
           child={<Text style={styles.loginText}>Login</Text>}
           color={ColorPalettes.colorPrimary}
           controller={loginButton}
-          onPressed={login}
+          onPressed={() => void login()}
           testID="sign-in-login"
         />
         <View style={styles.gap} />

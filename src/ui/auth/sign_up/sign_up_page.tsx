@@ -34,6 +34,7 @@ import {
 } from '@/core/bloc/sign_up/sign_up_state';
 import { usePageBloc } from '@/core/bloc/common/page_bloc';
 import type { Bloc } from '@/platform/bloc/bloc';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { openLink } from '@/platform/link_launcher';
@@ -163,6 +164,7 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
   const [emailVerdict, setEmailVerdict] = useState<Verdict>();
   const otp = useOtpCheck();
   const outcomeOf = useOutcomeOf();
+  const onItsWay = useOnItsWay();
   const emailTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const form = (): RegistrationForm => {
@@ -305,7 +307,22 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
 
   // Register ------------------------------------------------------------------------------
 
-  const requestForOtp = () => signUpBloc.add(new OTPButtonPressed(registrationOtpRequest(form())));
+  /** Asks for the registration code; its answer is shown, and a sent code opens the dialog. */
+  const requestForOtp = () =>
+    outcomeOf(
+      signUpBloc,
+      new OTPButtonPressed(registrationOtpRequest(form())),
+      (s) => s instanceof OTPSuccess || s instanceof OTPFailure,
+      (state) => {
+        registerButton.stop();
+        if (state instanceof OTPSuccess) {
+          AppToast.showSuccess(state.message);
+          void showOtpDialog(state.message);
+        } else if (state instanceof OTPFailure) {
+          AppToast.showError(state.error);
+        }
+      },
+    );
 
   const showOtpDialog = (message: string) =>
     otp.open(message, {
@@ -330,34 +347,24 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
         }
         return false;
       },
-      resend: requestForOtp,
+      resend: () => void requestForOtp(),
     });
 
-  useBlocListener(signUpBloc, (state) => {
-    if (state instanceof OTPSuccess) {
-      AppToast.showSuccess(state.message);
-      registerButton.stop();
-      void showOtpDialog(state.message);
-    } else if (state instanceof OTPFailure) {
-      registerButton.stop();
-      AppToast.showError(state.error);
-    }
-  });
-
-  const register = () => {
-    const error = registrationFormError(form(), {
-      mobileFree: mobileVerdict === 'free',
-      emailFree: emailVerdict === 'free',
-      termsAccepted,
+  const register = () =>
+    onItsWay.run(async () => {
+      const error = registrationFormError(form(), {
+        mobileFree: mobileVerdict === 'free',
+        emailFree: emailVerdict === 'free',
+        termsAccepted,
+      });
+      if (error) {
+        AppToast.showError(error);
+        return;
+      }
+      Keyboard.dismiss();
+      registerButton.start();
+      await requestForOtp();
     });
-    if (error) {
-      AppToast.showError(error);
-      return;
-    }
-    Keyboard.dismiss();
-    registerButton.start();
-    requestForOtp();
-  };
 
   return (
     <View style={styles.page}>
@@ -501,7 +508,7 @@ export function SignUpPage({ referralCode }: { referralCode?: string }) {
           child={<Text style={styles.buttonText}>Register</Text>}
           color={ColorPalettes.colorPrimary}
           controller={registerButton}
-          onPressed={register}
+          onPressed={() => void register()}
           testID="sign-up-register"
         />
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardDetailsBloc } from '@/core/bloc/card_details/card_details_bloc';
@@ -32,7 +32,7 @@ import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/images_assets';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/core/repository/local/member_store';
+import { memberUnreadable, useStoredMemberId } from '@/ui/common/stored_member_id';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { HeaderBoundaryContainer } from '@/shared/widget/header_boundary_container';
 import { NetworkImage, type ImageHost } from '@/shared/widget/network_image';
@@ -66,7 +66,7 @@ export function DashboardPage({ open }: { open: DashboardOpeners }) {
   const informationBloc = useBloc(InformationMessageBloc);
   const insuranceBloc = useBloc(InsuranceBloc);
   const cardDetailsBloc = usePageBloc((repository) => new CardDetailsBloc(repository));
-  const [memberId] = useState(() => readStoredMember()?.memberId ?? undefined);
+  const memberId = useStoredMemberId();
   const state = useBlocState(dashboardBloc);
 
   useEffect(() => {
@@ -96,7 +96,10 @@ export function DashboardPage({ open }: { open: DashboardOpeners }) {
   });
 
   const refresh = () => {
-    if (memberId === undefined) return;
+    if (memberId === undefined) {
+      AppToast.showError(memberUnreadable);
+      return;
+    }
     const answered = nextOutcome(dashboardBloc, isDashboardAnswer, { giveUpMs: refreshGiveUpMs });
     dashboardBloc.add(new GetDashboardData(memberId));
     informationBloc.add(new GetInformationMessageData(memberId));
@@ -119,7 +122,7 @@ export function DashboardPage({ open }: { open: DashboardOpeners }) {
           s instanceof DashboardSuccess ? (
             <DashboardContent
               entity={s.dashboardEntity}
-              memberId={memberId ?? 0}
+              memberId={memberId}
               onInsurance={openInsurance}
               open={open}
             />
@@ -143,7 +146,7 @@ function DashboardContent({
   open,
 }: {
   entity: DashboardEntity;
-  memberId: number;
+  memberId: number | undefined;
   onInsurance: (tile: DashboardData) => void;
   open: DashboardOpeners;
 }) {
@@ -240,7 +243,8 @@ function BannerStrip({
   testID,
 }: {
   banners: readonly DashboardBanner[] | undefined;
-  memberId: number;
+  /** Absent when the stored member cannot be read: a banner then opens nothing. */
+  memberId: number | undefined;
   testID: string;
 }) {
   // An empty strip would be a blank 16:9 box.
@@ -256,6 +260,7 @@ function BannerStrip({
           role="link"
           aria-label={banner.text || `Banner ${index + 1}`}
           onPress={() => {
+            if (memberId === undefined) return AppToast.showError(memberUnreadable);
             const address = bannerAddress(banner.link, memberId);
             if (address) openLink(address);
           }}

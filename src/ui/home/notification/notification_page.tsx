@@ -10,6 +10,7 @@ import {
   type NotificationState,
 } from '@/core/bloc/notification/notification_state';
 import type { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { BlocBuilder, useBloc, useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -47,14 +48,17 @@ export function NotificationPage() {
     if (marking.current && state instanceof ReadNotificationSuccess) void list.current?.refresh();
   });
 
-  const open = (notification: NotificationEntity) => {
-    const mark = readMarkFor(notification, memberId);
-    if (mark) {
-      marking.current = true;
-      bloc.add(new ReadNotification(mark));
-    }
-    void Navigation.push(<ReadNotificationPage notification={notification} />);
-  };
+  // One notification opened at a time: a hurried tap marks and opens it once.
+  const opening = useOnItsWay();
+  const open = (notification: NotificationEntity) =>
+    void opening.run(() => {
+      const mark = readMarkFor(notification, memberId);
+      if (mark) {
+        marking.current = true;
+        bloc.add(new ReadNotification(mark));
+      }
+      return Navigation.push(<ReadNotificationPage notification={notification} />);
+    });
 
   return (
     <View style={styles.page}>

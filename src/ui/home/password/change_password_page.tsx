@@ -4,6 +4,7 @@ import { ChangePassBloc } from '@/core/bloc/change_pass/change_pass_bloc';
 import { GetChangePassword } from '@/core/bloc/change_pass/change_pass_event';
 import { ChangePassFailure, ChangePassSuccess } from '@/core/bloc/change_pass/change_pass_state';
 import { ChangePassEntity } from '@/core/network/model/request/change_pass_entity';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -41,37 +42,39 @@ export function changePasswordError(password: string, confirmation: string): str
 export function ChangePasswordPage() {
   const bloc = useBloc(ChangePassBloc);
   const outcomeOf = useOutcomeOf();
+  const onItsWay = useOnItsWay();
   const saveButton = useLoadingButtonController();
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
 
-  const save = () => {
-    const error = changePasswordError(password.text, confirmation.text);
-    if (error) {
-      AppToast.showError(error);
-      return;
-    }
-    saveButton.start();
-    const request = new ChangePassEntity({
-      LoginId: readStoredMember()?.loginId ?? '',
-      ProcId: 2,
-      NewPassword: password.text,
+  const save = () =>
+    onItsWay.run(async () => {
+      const error = changePasswordError(password.text, confirmation.text);
+      if (error) {
+        AppToast.showError(error);
+        return;
+      }
+      saveButton.start();
+      const request = new ChangePassEntity({
+        LoginId: readStoredMember()?.loginId ?? '',
+        ProcId: 2,
+        NewPassword: password.text,
+      });
+      await outcomeOf(
+        bloc,
+        new GetChangePassword(request),
+        (s) => s instanceof ChangePassSuccess || s instanceof ChangePassFailure,
+        (state) => {
+          saveButton.stop();
+          if (state instanceof ChangePassSuccess) {
+            AppToast.showSuccess(state.result.message ?? '');
+            Navigation.back();
+          } else if (state instanceof ChangePassFailure) {
+            AppToast.showError(state.error);
+          }
+        },
+      );
     });
-    outcomeOf(
-      bloc,
-      new GetChangePassword(request),
-      (s) => s instanceof ChangePassSuccess || s instanceof ChangePassFailure,
-      (state) => {
-        saveButton.stop();
-        if (state instanceof ChangePassSuccess) {
-          AppToast.showSuccess(state.result.message ?? '');
-          Navigation.back();
-        } else if (state instanceof ChangePassFailure) {
-          AppToast.showError(state.error);
-        }
-      },
-    );
-  };
 
   return (
     <View style={styles.page}>
@@ -100,7 +103,7 @@ export function ChangePasswordPage() {
             child={<Text style={styles.buttonText}>Save</Text>}
             color={ColorPalettes.color_014895}
             controller={saveButton}
-            onPressed={save}
+            onPressed={() => void save()}
             width={200}
             testID="change-password-save"
           />

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { errorText } from '@/core/bloc/common/request_bloc';
 import type { Bloc } from '@/platform/bloc';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { nextOutcome, usePageClosedSignal } from '@/platform/bloc/outcome';
 import { AppToast } from '@/shared/common/utils/app_toast';
 import { lazyLoadFailed } from '@/shared/widget/lazy_page';
@@ -158,26 +159,18 @@ export async function followUpWithBloc<E extends object, S>(
 }
 
 /**
- * `run` for a page's button: a second tap while one paid action is still under way is ignored
+ * `run` for a page's button: a second tap while one paid action is still on its way is ignored
  * (it answers 'left' at once), so one payment is never started twice. When the page closes,
  * the action under way stops following up: no progress dialog stays behind it.
  */
 export function useOnePaidActionAtATime<A>(
   run: (action: A, signal?: AbortSignal) => Promise<PaidActionEnd>,
 ): (action: A) => Promise<PaidActionEnd> {
-  const running = useRef(false);
+  const onItsWay = useOnItsWay();
   const closedSignal = usePageClosedSignal();
   return useCallback(
-    async (action: A) => {
-      if (running.current) return 'left';
-      running.current = true;
-      try {
-        return await run(action, closedSignal());
-      } finally {
-        running.current = false;
-      }
-    },
-    [closedSignal, run],
+    async (action: A) => (await onItsWay.run(() => run(action, closedSignal()))) ?? 'left',
+    [closedSignal, onItsWay, run],
   );
 }
 

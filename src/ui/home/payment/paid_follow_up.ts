@@ -1,6 +1,5 @@
 import type { Bloc } from '@/platform/bloc';
-import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/core/repository/local/member_store';
+import { storedMemberIdOrRefuse } from '@/ui/common/stored_member_id';
 
 import {
   followUpWithBloc,
@@ -10,7 +9,6 @@ import {
   type PaidAction,
   type PaidActionEnd,
 } from './paid_action';
-import { memberUnreadable } from './payment_rules';
 
 /** The request a payment pays for, sent with the payment's id and the member's. */
 export type PaidRequest = (
@@ -62,11 +60,8 @@ export function runMemberPaidAction(
   action: MemberPaidAction,
   signal?: AbortSignal,
 ): Promise<PaidActionEnd> {
-  const memberId = readStoredMember()?.memberId;
-  if (memberId === undefined) {
-    AppToast.showError(memberUnreadable);
-    return Promise.resolve('refused');
-  }
+  const memberId = storedMemberIdOrRefuse();
+  if (memberId === undefined) return Promise.resolve('refused');
   return runPaidAction(forMember(action, memberId), signal);
 }
 

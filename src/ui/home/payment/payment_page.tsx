@@ -12,6 +12,7 @@ import {
 import type { PaymentOrderEntity } from '@/core/network/model/response/payment/order/payment_order_entity';
 import type { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import { useBloc, useOutcomeOf } from '@/platform/bloc';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { paymentChannel } from '@/platform/payment_channel';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { assetSource, ImagesAssets, type ImageAsset } from '@/shared/common/res/images_assets';
@@ -166,7 +167,8 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
   const [upiApps, setUpiApps] = useState<AppDetails[]>([]);
   const [isLoading, setLoading] = useState(false);
 
-  const busy = useRef(false);
+  // One step at a time: the payment order, then a check of the sheet's entry, then the payment.
+  const steps = useOnItsWay();
   const paying = useRef(false);
   const finished = useRef(false);
   const mode = useRef(PaymentSelectionMode.NONE);
@@ -281,17 +283,8 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
     sheet.current = link;
   };
 
-  /** Runs one check-then-pay step unless another is under way. */
-  const exclusive = async (step: () => Promise<boolean>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      // A step that went on to pay keeps the page busy until it closes.
-      if (!(await step())) busy.current = false;
-    } catch {
-      busy.current = false;
-    }
-  };
+  /** Runs one step unless another is on its way; one that went on to pay ends as the page closes. */
+  const exclusive = (step: () => Promise<void>) => void steps.run(step).catch(() => undefined);
 
   const payByAddress = (vpa: string) =>
     exclusive(async () => {
@@ -301,12 +294,11 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
           .catch(() => false);
         if (valid !== true) {
           AppToast.showError(upiNotValid);
-          return false;
+          return;
         }
       }
       await closeSheet(true);
       await pay({ mode: PaymentSelectionMode.UPI_COLLECT, vpa });
-      return true;
     });
 
   const payByCard = (card: CardDetails) =>
@@ -318,21 +310,20 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
           .catch(() => false);
         if (valid !== true) {
           AppToast.showError(cardNotValid);
-          return false;
+          return;
         }
         await closeSheet(true);
       }
       await pay({ mode: cardMode, card });
-      return true;
     });
 
-  const onOrderOutcome = (state: PaymentOrderState) => {
+  const onOrderOutcome = async (state: PaymentOrderState) => {
     if (!mounted.current) return;
     setLoading(false);
     if (state instanceof PaymentOrderSuccess) {
       order.current = state.entity;
       if (mode.current === PaymentSelectionMode.UPI_INTENT) {
-        void pay({
+        await pay({
           mode: PaymentSelectionMode.UPI_INTENT,
           packageName: selectedApp.current?.packageName,
         });
@@ -342,30 +333,28 @@ export function PaymentPage({ amount, type, mobile, operatorCode }: PaymentArgs)
     } else if (state instanceof PaymentOrderFailure) {
       AppToast.showError(state.error);
     }
-    busy.current = false;
   };
 
-  const choose = (chosen: PaymentSelectionMode, app?: AppDetails) => {
-    if (busy.current) return;
-    if (member?.memberId == null) {
-      AppToast.showError(memberUnreadable);
-      return;
-    }
-    busy.current = true;
-    mode.current = chosen;
-    selectedApp.current = app;
-    const terms = orderTermsOf(chosen, amount);
-    amountText.current = terms.amountText;
-    setLoading(true);
-    outcomeOf(
-      orderBloc,
-      new GetPaymentOrderData(
-        orderRequestOf({ amount, type, mobile, operatorCode }, member.memberId, terms),
-      ),
-      (state) => state instanceof PaymentOrderSuccess || state instanceof PaymentOrderFailure,
-      onOrderOutcome,
-    );
-  };
+  const choose = (chosen: PaymentSelectionMode, app?: AppDetails) =>
+    exclusive(async () => {
+      if (member?.memberId == null) {
+        AppToast.showError(memberUnreadable);
+        return;
+      }
+      mode.current = chosen;
+      selectedApp.current = app;
+      const terms = orderTermsOf(chosen, amount);
+      amountText.current = terms.amountText;
+      setLoading(true);
+      const state = await outcomeOf(
+        orderBloc,
+        new GetPaymentOrderData(
+          orderRequestOf({ amount, type, mobile, operatorCode }, member.memberId, terms),
+        ),
+        (s) => s instanceof PaymentOrderSuccess || s instanceof PaymentOrderFailure,
+      );
+      if (state !== undefined) await onOrderOutcome(state);
+    });
 
   return (
     <View style={styles.page}>

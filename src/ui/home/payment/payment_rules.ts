@@ -11,8 +11,7 @@ import {
 } from '@/platform/payment_channel';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 
-/** Why a payment cannot start: the signed-in member's stored record cannot be read. */
-export const memberUnreadable = 'Your details could not be read. Please sign in again';
+export { memberUnreadable } from '@/ui/common/stored_member_id';
 
 /** The way to pay; its value is the mode text handed to the sheet and the channel. */
 export enum PaymentSelectionMode {

@@ -3,7 +3,6 @@ import { GetCurrentAddressAreaDetails } from '@/core/bloc/area_details/area_deta
 import {
   CurrentAreaDetailsFailure,
   CurrentAreaDetailsSuccess,
-  type AreaDetailsState,
 } from '@/core/bloc/area_details/area_details_state';
 import type { EditProfileBloc } from '@/core/bloc/edit_profile/edit_profile_bloc';
 import { EditProfileExecute } from '@/core/bloc/edit_profile/edit_profile_event';
@@ -26,6 +25,7 @@ import {
   type UserImageUploadState,
 } from '@/core/bloc/user_image_upload/user_image_upload_state';
 import type { VerifyPhysicalCardBloc } from '@/core/bloc/verify_physical_card/verify_physical_card_bloc';
+import { OnItsWay } from '@/platform/bloc/on_its_way';
 import type { OutcomeOf } from '@/platform/bloc/outcome';
 import { datePicker } from '@/platform/date_picker';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
@@ -70,7 +70,8 @@ export class ProfileController {
   panValid = true;
   private readonly selectedDates = { dob: new Date(), nomineeDOB: new Date() };
   private copyTimer: ReturnType<typeof setTimeout> | undefined;
-  private saving = false;
+  /** The save, and the picture's choice and upload: each on its way at most once. */
+  private readonly onItsWay = new OnItsWay();
   private open = true;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -132,15 +133,6 @@ export class ProfileController {
     this.blocs.profile.add(new FetchGProfileLocally());
   };
 
-  areaState = (state: AreaDetailsState): void => {
-    if (state instanceof CurrentAreaDetailsSuccess) {
-      this.form.applyCurrentArea(state.areaDetails);
-    } else if (state instanceof CurrentAreaDetailsFailure) {
-      AppToast.showError(state.error);
-      this.form.fields.currState.clear();
-    }
-  };
-
   chooseGender(choice: Gender): void {
     this.form.chooseGender(choice);
     this.changed();
@@ -186,49 +178,60 @@ export class ProfileController {
   typedCurrentPincode(text: string): void {
     this.typedCurrentAddress();
     if (text.length !== 6) return;
-    // The same pincode's answer again equals the bloc's state and is not delivered: take it now.
-    const last = this.blocs.area.state;
-    if (last instanceof CurrentAreaDetailsSuccess && last.areaDetails.pincode === text) {
-      this.form.applyCurrentArea(last.areaDetails);
-    }
-    this.blocs.area.add(new GetCurrentAddressAreaDetails(text));
+    // Each lookup shows its own answer, equal or not to the last one.
+    void this.outcomeOf(
+      this.blocs.area,
+      new GetCurrentAddressAreaDetails(text),
+      (s) => s instanceof CurrentAreaDetailsSuccess || s instanceof CurrentAreaDetailsFailure,
+      (state) => {
+        if (state instanceof CurrentAreaDetailsSuccess) {
+          this.form.applyCurrentArea(state.areaDetails);
+        } else if (state instanceof CurrentAreaDetailsFailure) {
+          AppToast.showError(state.error);
+          this.form.fields.currState.clear();
+        }
+      },
+    );
   }
 
   async getImage(): Promise<void> {
-    const image = await imagePicker().pickFromGallery({ quality: 50 });
-    if (!image || !this.open) return;
-    this.picked = image;
-    this.changed();
-    const event = new FetchUserImageUploadData(this.memberId ?? -1, image);
-    await this.outcomeOf(this.blocs.upload, event, isUploadOutcome, (state) => {
-      if (state instanceof UserImageUploadSuccess) {
-        AppToast.showSuccess(state.message);
-        this.getProfileRequest();
-      } else if (state instanceof UserImageUploadFailure) {
-        AppToast.showError(state.error);
-      }
-    });
+    await this.onItsWay.run(async () => {
+      const image = await imagePicker().pickFromGallery({ quality: 50 });
+      if (!image || !this.open) return;
+      this.picked = image;
+      this.changed();
+      const event = new FetchUserImageUploadData(this.memberId ?? -1, image);
+      await this.outcomeOf(this.blocs.upload, event, isUploadOutcome, (state) => {
+        if (state instanceof UserImageUploadSuccess) {
+          AppToast.showSuccess(state.message);
+          this.getProfileRequest();
+        } else if (state instanceof UserImageUploadFailure) {
+          AppToast.showError(state.error);
+        }
+      });
+    }, 'picture');
   }
 
   save(): void {
     const { form } = this;
     // A second press while the first save is on its way would close the page twice.
-    if (this.saving) return;
-    if (!this.card.allowsSave(form.fields.physicalCard.text, form.editable('physicalCard'))) return;
-    this.saving = true;
-    this.saveButton.start();
-    const event = new EditProfileExecute(form.request());
-    void this.outcomeOf(this.blocs.edit, event, isEditOutcome, (state) => {
-      this.saving = false;
-      this.saveButton.stop();
-      if (state instanceof EditProfileFailure) {
-        AppToast.showError(state.error);
-      } else if (state instanceof EditProfileSuccess) {
-        AppToast.showSuccess(state.message);
-        this.getProfileRequest();
-        Navigation.pop();
+    void this.onItsWay.run(async () => {
+      if (!this.card.allowsSave(form.fields.physicalCard.text, form.editable('physicalCard'))) {
+        return;
       }
-    });
+      this.saveButton.start();
+      const event = new EditProfileExecute(form.request());
+      await this.outcomeOf(this.blocs.edit, event, isEditOutcome, (state) => {
+        this.saveButton.stop();
+        if (state instanceof EditProfileFailure) {
+          AppToast.showError(state.error);
+        } else if (state instanceof EditProfileSuccess) {
+          AppToast.showSuccess(state.message);
+          this.getProfileRequest();
+          Navigation.pop();
+        }
+      });
+    }, 'save');
   }
 
   /** After the e-mail verification page: a verified address refreshes the profile. */

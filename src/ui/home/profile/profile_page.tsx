@@ -75,7 +75,6 @@ export function ProfilePage({ onChangeBank }: { onChangeBank: () => void }) {
     return () => page.dispose();
   }, [page]);
   useBlocListener(profileBloc, page.profileState);
-  useBlocListener(areaBloc, page.areaState);
   useBlocListener(cardBloc, (state) => page.card.answered(state));
   const { form } = page;
 

@@ -31,21 +31,20 @@ const settle = (ms = 0) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('the checkout’s CONTINUE', () => {
+describe('the checkout', () => {
   it.each<[string, { memberId: number } | undefined, boolean]>([
-    ['opens the payment page for a member', { memberId: 42 }, true],
-    ['is refused before any payment when the member cannot be read', undefined, false],
+    ['opens the payment page on CONTINUE for a member', { memberId: 42 }, true],
+    ['asks for nothing and pays nothing when the member cannot be read', undefined, false],
   ])('%s', async (_, member, pays) => {
     jest.mocked(readStoredMember).mockReturnValue(member as never);
     // The payment is left by back: no order follows it.
     jest.mocked(openPaymentPage).mockResolvedValue(undefined);
     const createOrder = jest.fn();
-    const repository = fakeRepository({
-      getUserAddress: async () =>
-        new BaseResponse({ response: 'success', message: 'ok', result: addresses }),
-      createOrder,
-    });
-    render(
+    const getUserAddress = jest.fn(
+      async () => new BaseResponse({ response: 'success', message: 'ok', result: addresses }),
+    );
+    const repository = fakeRepository({ getUserAddress, createOrder });
+    const { unmount } = render(
       <MultiBlocProvider
         providers={[
           blocProvider(UserAddressBloc, () => new UserAddressBloc(repository)),
@@ -56,11 +55,17 @@ describe('the checkout’s CONTINUE', () => {
       </MultiBlocProvider>,
     );
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'DELIVER HERE' }));
-    // The summary slides in.
-    await settle(400);
-    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-    await settle();
+    // Without the member no address is asked for, so no step is offered.
+    expect(getUserAddress).toHaveBeenCalledTimes(pays ? 1 : 0);
+    if (pays) {
+      fireEvent.press(screen.getByRole('button', { name: 'DELIVER HERE' }));
+      // The summary slides in.
+      await settle(400);
+      fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+      await settle();
+    } else {
+      expect(screen.queryByRole('button', { name: 'DELIVER HERE' })).toBeNull();
+    }
 
     expect(jest.mocked(openPaymentPage).mock.calls).toEqual(
       pays ? [[{ amount: 250, type: 'orders' }]] : [],
@@ -71,5 +76,7 @@ describe('the checkout’s CONTINUE', () => {
       );
     }
     expect(createOrder).not.toHaveBeenCalled();
+    // The spinner turns on until its page goes.
+    unmount();
   });
 });

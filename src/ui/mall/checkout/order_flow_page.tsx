@@ -20,15 +20,16 @@ import type {
   UserAddress,
   UserAddressResponse,
 } from '@/core/network/model/response/user_address/user_address';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { useOutcomeOf } from '@/platform/bloc/outcome';
+import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { CentredSpinner } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
+import { useStoredMemberId } from '@/ui/common/stored_member_id';
 import type { CheckoutRequestType } from './open_checkout';
 import type { FollowUpOutcome } from '@/ui/home/payment/paid_action';
 import { throughBloc, usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
@@ -77,8 +78,8 @@ export function OrderFlowPage({ requestType }: { requestType: CheckoutRequestTyp
   const orderBloc = useBloc(CreateOrderBloc);
   const state = useBlocState(addressBloc);
   const navigation = useContext(NavigationContext);
-  const [member] = useState(readStoredMember);
-  const memberId = member?.memberId ?? 0;
+  const memberId = useStoredMemberId();
+  const outcomeOf = useOutcomeOf();
   const [selected, setSelected] = useState(0);
   const [pager] = useState(() => new Animated.Value(0));
   const [step, setStep] = useState(0);
@@ -118,13 +119,24 @@ export function OrderFlowPage({ requestType }: { requestType: CheckoutRequestTyp
     [navigation, pager],
   );
 
-  useEffect(() => {
-    void addressBloc.add(new GetUserAddress(memberId, requestType));
-  }, [addressBloc, memberId, requestType]);
+  /** Loads the addresses; each load that fails says why, equal or not to the last failure. */
+  const loadAddresses = () => {
+    if (memberId === undefined) return;
+    void outcomeOf(
+      addressBloc,
+      new GetUserAddress(memberId, requestType),
+      (s) => s instanceof GetUserAddressSuccess || s instanceof GetUserAddressFailure,
+      (s) => {
+        if (s instanceof GetUserAddressFailure) AppToast.showError(s.text);
+      },
+    );
+  };
 
-  useBlocListener(addressBloc, (next) => {
-    if (next instanceof GetUserAddressFailure) AppToast.showError(next.text);
-  });
+  useEffect(() => {
+    loadAddresses();
+    // Once, as the page opens; a saved address loads them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const proceedToPayments = (answer: UserAddressResponse, address: UserAddress) =>
     void payFor({
@@ -149,11 +161,11 @@ export function OrderFlowPage({ requestType }: { requestType: CheckoutRequestTyp
       },
     });
 
-  if (!(state instanceof GetUserAddressSuccess)) {
-    // A failed load keeps a way out above its spinner.
+  if (memberId === undefined || !(state instanceof GetUserAddressSuccess)) {
+    // A failed load, or none for want of the member, keeps a way out above its spinner.
     return (
       <View style={styles.page}>
-        {state instanceof GetUserAddressFailure && (
+        {(memberId === undefined || state instanceof GetUserAddressFailure) && (
           <ZTAppBar title={titles[0]} actions={[<NotificationIcon key="bell" />]} />
         )}
         <CentredSpinner />
@@ -196,7 +208,7 @@ export function OrderFlowPage({ requestType }: { requestType: CheckoutRequestTyp
               selectedIndex={selected}
               onSelect={setSelected}
               addresses={answer.address}
-              requestType={requestType}
+              onSaved={loadAddresses}
             />,
           )}
           {stepView(

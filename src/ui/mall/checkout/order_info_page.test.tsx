@@ -10,6 +10,7 @@ import { fakeRepository } from '@/core/repository/fake_repository';
 import type { Repository } from '@/core/repository/repository';
 import { MultiBlocProvider, blocProvider } from '@/platform/bloc/react';
 import { AppToast } from '@/shared/common/utils/app_toast';
+import { readStoredMember } from '@/core/repository/local/member_store';
 
 import { OrderInfoPage } from './order_info_page';
 
@@ -17,9 +18,7 @@ jest.mock('@/ui/common/notification_icon', () => ({ NotificationIcon: () => null
 jest.mock('@/shared/common/utils/app_toast', () => ({
   AppToast: { showError: jest.fn(), showSuccess: jest.fn() },
 }));
-jest.mock('@/core/repository/local/member_store', () => ({
-  readStoredMember: () => ({ memberId: 42 }),
-}));
+jest.mock('@/core/repository/local/member_store', () => ({ readStoredMember: jest.fn() }));
 
 const status = (text: string, reached: boolean) => ({
   text,
@@ -66,7 +65,10 @@ async function settle() {
 
 Config.appFlavor = Flavor.SANDBOX;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(readStoredMember).mockReturnValue({ memberId: 42 } as never);
+});
 
 describe('the order information page', () => {
   it('offers each item what its last status allows', async () => {
@@ -134,5 +136,27 @@ describe('the order information page', () => {
     expect(cancel).toHaveBeenLastCalledWith(8, 42, '');
     expect(AppToast.showSuccess).toHaveBeenCalledTimes(2);
     expect(screen.queryAllByRole('button', { name: 'CANCEL' })).toHaveLength(0);
+  });
+
+  it('asks for no cancel when the member cannot be read, and says so', async () => {
+    const cancel = jest.fn();
+    renderOrder(
+      {
+        customerOrder: { orderId: 'ZTM-4', orderDate: '2025-02-03' },
+        customerOrderItem: [item(7, [status('Ordered', true)])],
+        customerordersummary: summary,
+      },
+      cancel,
+    );
+    await settle();
+    jest.mocked(readStoredMember).mockReturnValue(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await settle();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(AppToast.showError).toHaveBeenCalledWith(
+      'Your details could not be read. Please sign in again',
+    );
+    // Nothing was cancelled: the item is still offered.
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MallOrderBloc } from '@/core/bloc/mall_order/mall_order_bloc';
@@ -14,18 +14,19 @@ import type {
   CustomerOrderItem,
   MallOrder,
 } from '@/core/network/model/response/mall_order/mall_order';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
+import { storedMemberIdOrRefuse } from '@/ui/common/stored_member_id';
 
 import { isDelivered, orderRows } from './checkout_rules';
 import { CardBoundary, Divider, PriceRows } from './checkout_widgets';
@@ -119,27 +120,30 @@ function PurchaseItem({
 function OrderView({ order }: { order: MallOrder }) {
   const bloc = useBloc(ReplacementItemBloc);
   const outcomeOf = useOutcomeOf();
+  // An item whose cancel is on its way: further taps on its "CANCEL" do nothing.
+  const cancelling = useOnItsWay();
   const [cancelled, setCancelled] = useState<ReadonlySet<number>>(new Set());
-  // The items whose cancel is on its way: further taps on their "CANCEL" do nothing.
-  const cancelling = useRef(new Set<number>());
   const items = order.customerOrderItem ?? [];
   const summary = order.customerordersummary;
   const payment = order.paymentMethod;
 
   const cancel = (id: number | undefined) => {
-    if (id == null || cancelling.current.has(id)) return;
-    cancelling.current.add(id);
-    void outcomeOf(
-      bloc,
-      new CancelOrder(id, readStoredMember()?.memberId ?? 0),
-      (s) => s instanceof CancelOrderSuccess || s instanceof CancelOrderFailure,
-      (s) => {
-        if (s instanceof CancelOrderSuccess) {
-          AppToast.showSuccess(cancelledText);
-          setCancelled((ids) => new Set(ids).add(id));
-        } else if (s instanceof CancelOrderFailure) AppToast.showError(s.text);
-      },
-    ).finally(() => cancelling.current.delete(id));
+    if (id == null) return;
+    void cancelling.run(async () => {
+      const memberId = storedMemberIdOrRefuse();
+      if (memberId === undefined) return;
+      await outcomeOf(
+        bloc,
+        new CancelOrder(id, memberId),
+        (s) => s instanceof CancelOrderSuccess || s instanceof CancelOrderFailure,
+        (s) => {
+          if (s instanceof CancelOrderSuccess) {
+            AppToast.showSuccess(cancelledText);
+            setCancelled((ids) => new Set(ids).add(id));
+          } else if (s instanceof CancelOrderFailure) AppToast.showError(s.text);
+        },
+      );
+    }, id);
   };
 
   return (

@@ -18,6 +18,7 @@ import type {
   ReplacementItemEntity,
   ReplacementReason,
 } from '@/core/network/model/response/replacement_item/replacement_item';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
@@ -27,7 +28,7 @@ import { Navigation } from '@/shared/common/utils/navigation';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 import { NetworkImage } from '@/shared/widget/network_image';
 import { OutlinedTextFormField } from '@/shared/widget/outlined_text_form_field';
-import { StateView } from '@/shared/widget/state_view';
+import { CentredSpinner, StateView } from '@/shared/widget/state_view';
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
@@ -116,22 +117,29 @@ function ReplacementForm({
   const outcomeOf = useOutcomeOf();
   const [reason, setReason] = useState<ReplacementReason | undefined>(undefined);
   const [description, setDescription] = useState('');
+  // From "Continue" on the page shows its spinner; a refusal leaves it until the member leaves.
+  const [sent, setSent] = useState(false);
+  const sending = useOnItsWay();
   const item = entity.replacementItem;
 
-  const send = () => {
-    if (!reason) return;
-    const request = new ReplacementItemRequest({
-      Fk_OrderItemId: orderItemId,
-      Fk_ReasonId: reason.pk_ReasonId,
-      Description: description,
+  const send = () =>
+    sending.run(async () => {
+      if (!reason) return;
+      const request = new ReplacementItemRequest({
+        Fk_OrderItemId: orderItemId,
+        Fk_ReasonId: reason.pk_ReasonId,
+        Description: description,
+      });
+      setSent(true);
+      await outcomeOf(bloc, new RequestReplacement(request), requestOutcome, (state) => {
+        if (state instanceof RequestReplacementSuccess) {
+          AppToast.showSuccess(state.text);
+          Navigation.pop();
+        } else if (state instanceof RequestReplacementFailure) AppToast.showError(state.text);
+      });
     });
-    void outcomeOf(bloc, new RequestReplacement(request), requestOutcome, (state) => {
-      if (state instanceof RequestReplacementSuccess) {
-        AppToast.showSuccess(state.text);
-        Navigation.pop();
-      } else if (state instanceof RequestReplacementFailure) AppToast.showError(state.text);
-    });
-  };
+
+  if (sent) return <CentredSpinner />;
 
   return (
     <View style={styles.fill}>
@@ -167,7 +175,7 @@ function ReplacementForm({
       {reason && (
         <View style={styles.panel}>
           <Text style={[TextStyles.bkBT12_717171, styles.deadline]}>{replacementDeadlineText}</Text>
-          <BottomButton label="Continue" onPress={send} />
+          <BottomButton label="Continue" onPress={() => void send()} />
         </View>
       )}
     </View>

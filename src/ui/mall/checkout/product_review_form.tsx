@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddReviewBloc } from '@/core/bloc/add_review/add_review_bloc';
 import { AddReview } from '@/core/bloc/add_review/add_review_event';
 import { AddReviewFailure, AddReviewSuccess } from '@/core/bloc/add_review/add_review_state';
 import { buildAddReviewRequest } from '@/core/network/model/request/add_review_request';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
 import { useBloc } from '@/platform/bloc/react';
 import { TextStyles } from '@/shared/common/res/text_styles';
@@ -52,35 +53,32 @@ export function ProductReviewForm({ productId }: { productId: number | undefined
   const [star, setStar] = useState(-1);
   const review = useTextEditingController();
   // While a review is on its way, further taps on "Submit Review" do nothing.
-  const sending = useRef(false);
+  const sending = useOnItsWay();
 
-  const addReview = () => {
-    if (sending.current) return;
-    const problem = reviewProblem(star, review.text);
-    if (problem !== undefined) {
-      AppToast.showError(problem);
-      return;
-    }
-    const request = buildAddReviewRequest({
-      productId,
-      userId: readStoredMember()?.memberId,
-      rating: star + 1,
-      review: review.text,
+  const addReview = () =>
+    sending.run(async () => {
+      const problem = reviewProblem(star, review.text);
+      if (problem !== undefined) {
+        AppToast.showError(problem);
+        return;
+      }
+      const request = buildAddReviewRequest({
+        productId,
+        userId: readStoredMember()?.memberId,
+        rating: star + 1,
+        review: review.text,
+      });
+      // Only this form shows how its own review went; the text and stars stay.
+      await outcomeOf(
+        bloc,
+        new AddReview(request),
+        (s) => s instanceof AddReviewSuccess || s instanceof AddReviewFailure,
+        (s) => {
+          if (s instanceof AddReviewSuccess) AppToast.showSuccess(s.text);
+          else if (s instanceof AddReviewFailure) AppToast.showError(s.text);
+        },
+      );
     });
-    sending.current = true;
-    // Only this form shows how its own review went; the text and stars stay.
-    void outcomeOf(
-      bloc,
-      new AddReview(request),
-      (s) => s instanceof AddReviewSuccess || s instanceof AddReviewFailure,
-      (s) => {
-        if (s instanceof AddReviewSuccess) AppToast.showSuccess(s.text);
-        else if (s instanceof AddReviewFailure) AppToast.showError(s.text);
-      },
-    ).finally(() => {
-      sending.current = false;
-    });
-  };
 
   return (
     <View style={styles.form} testID="review-form">
@@ -90,7 +88,7 @@ export function ProductReviewForm({ productId }: { productId: number | undefined
         ))}
       </View>
       <OutlinedTextFormField label="Write your review..." controller={review} />
-      <Pressable role="button" onPress={addReview} style={styles.submit}>
+      <Pressable role="button" onPress={() => void addReview()} style={styles.submit}>
         <Text style={TextStyles.bkBT1489E1}>Submit Review</Text>
       </Pressable>
     </View>

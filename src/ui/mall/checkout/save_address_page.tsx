@@ -9,17 +9,19 @@ import {
 } from 'react-native';
 
 import { UserAddressBloc } from '@/core/bloc/user_address/user_address_bloc';
-import { AddUserAddress, GetUserAddress } from '@/core/bloc/user_address/user_address_event';
+import { AddUserAddress } from '@/core/bloc/user_address/user_address_event';
 import {
   AddAddressSuccess,
   AddUserAddressFailure,
+  GetUserAddressFailure,
 } from '@/core/bloc/user_address/user_address_state';
 import { UserAddressRequest } from '@/core/network/model/request/user_address_request';
-import { useBloc, useBlocListener } from '@/platform/bloc/react';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
+import { useOutcomeOf } from '@/platform/bloc/outcome';
+import { useBloc } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
-import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation } from '@/shared/common/utils/navigation';
 import { useFormKey, ZTForm } from '@/shared/widget/form';
 import { OutlinedTextFormField } from '@/shared/widget/outlined_text_form_field';
@@ -29,6 +31,7 @@ import {
 } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { NotificationIcon } from '@/ui/common/notification_icon';
+import { storedMemberIdOrRefuse } from '@/ui/common/stored_member_id';
 
 import { addressChecks } from './checkout_rules';
 import { BottomButton } from './checkout_widgets';
@@ -61,11 +64,8 @@ function Field({
   );
 }
 
-/**
- * The form that adds a delivery address; after a save it reloads the checkout below with its
- * request type and closes with true.
- */
-export function SaveAddressPage({ requestType }: { requestType: string }) {
+/** The form that adds a delivery address; it closes with true once the address is saved. */
+export function SaveAddressPage() {
   const bloc = useBloc(UserAddressBloc);
   const form = useFormKey();
   const name = useTextEditingController();
@@ -78,36 +78,47 @@ export function SaveAddressPage({ requestType }: { requestType: string }) {
   const area = useTextEditingController();
   const landmark = useTextEditingController();
   const [withAlternate, showAlternate] = useState(false);
+  const outcomeOf = useOutcomeOf();
+  const onItsWay = useOnItsWay();
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof AddUserAddressFailure) AppToast.showError(next.text);
-    else if (next instanceof AddAddressSuccess) {
-      AppToast.showSuccess(next.text);
-      void bloc.add(new GetUserAddress(readStoredMember()?.memberId ?? 0, requestType));
-      Navigation.pop(true);
-    }
-  });
-
-  const save = () => {
-    if (!form.validate()) return;
-    const member = readStoredMember();
-    void bloc.add(
-      new AddUserAddress(
-        new UserAddressRequest({
-          name: name.text,
-          mobile: phone.text,
-          pincode: pincode.text,
-          location: building.text,
-          address: area.text,
-          state: state.text,
-          city: city.text,
-          landmark: landmark.text,
-          alternate: withAlternate ? alternate.text : '',
-          userId: member?.memberId,
-        }),
-      ),
-    );
-  };
+  const save = () =>
+    onItsWay.run(async () => {
+      if (!form.validate()) return;
+      const memberId = storedMemberIdOrRefuse();
+      if (memberId === undefined) return;
+      const request = new UserAddressRequest({
+        name: name.text,
+        mobile: phone.text,
+        pincode: pincode.text,
+        location: building.text,
+        address: area.text,
+        state: state.text,
+        city: city.text,
+        landmark: landmark.text,
+        alternate: withAlternate ? alternate.text : '',
+        userId: memberId,
+      });
+      await outcomeOf(
+        bloc,
+        new AddUserAddress(request),
+        // An answer that cannot be read ends as the bloc's load failure.
+        (s) =>
+          s instanceof AddAddressSuccess ||
+          s instanceof AddUserAddressFailure ||
+          s instanceof GetUserAddressFailure,
+        (next) => {
+          if (next instanceof AddAddressSuccess) {
+            AppToast.showSuccess(next.text);
+            Navigation.pop(true);
+          } else if (
+            next instanceof AddUserAddressFailure ||
+            next instanceof GetUserAddressFailure
+          ) {
+            AppToast.showError(next.text);
+          }
+        },
+      );
+    });
 
   return (
     <View style={styles.page}>
@@ -169,7 +180,7 @@ export function SaveAddressPage({ requestType }: { requestType: string }) {
         </ScrollView>
       </ZTForm>
       <View style={styles.bottom}>
-        <BottomButton label="Save Address" onPress={save} />
+        <BottomButton label="Save Address" onPress={() => void save()} />
       </View>
     </View>
   );

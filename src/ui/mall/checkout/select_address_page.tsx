@@ -60,12 +60,13 @@ export function SelectAddressPage({
   selectedIndex,
   onSelect,
   addresses,
-  requestType,
+  onSaved,
 }: {
   selectedIndex: number;
   onSelect: (index: number) => void;
   addresses: readonly UserAddress[];
-  requestType: string;
+  /** A new address was saved: the addresses are to be loaded again. */
+  onSaved: () => void;
 }) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -81,7 +82,11 @@ export function SelectAddressPage({
       <Pressable
         role="button"
         style={styles.add}
-        onPress={() => void Navigation.push(<SaveAddressPage requestType={requestType} />)}
+        onPress={() =>
+          void Navigation.push<boolean>(<SaveAddressPage />).then((saved) => {
+            if (saved === true) onSaved();
+          })
+        }
       >
         <View style={styles.plus}>
           <AppIcon name="add" size={16} color={ColorPalettes.white} />

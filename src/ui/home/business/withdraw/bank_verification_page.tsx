@@ -8,6 +8,7 @@ import {
   BankVerificationSuccess,
 } from '@/core/bloc/bank_verification/bank_verification_state';
 import { useBloc, useOutcomeOf } from '@/platform/bloc';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { clock } from '@/platform/clock';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
@@ -83,14 +84,13 @@ export function BankVerificationPage({ status }: { status: number }) {
   const ifsc = useTextEditingController();
   const [submitEnabled, setSubmitEnabled] = useState(status !== 0);
   const paymentId = useRef<string | undefined>(undefined);
-  const paying = useRef(false);
-  const sending = useRef(false);
+  const paying = useOnItsWay();
+  const sending = useOnItsWay();
   const open = useRef(true);
 
-  const payFee: PayFee = async () => {
-    if (paying.current) return false;
-    paying.current = true;
-    try {
+  // A tap while the fee's payment is on its way pays nothing more.
+  const payFee: PayFee = async () =>
+    (await paying.run(async () => {
       const result = await openPayment({
         amount: bankVerificationFee,
         type: bankVerificationPurpose,
@@ -104,10 +104,7 @@ export function BankVerificationPage({ status }: { status: number }) {
       paymentId.current = result.rzpPaymentId;
       if (open.current) setSubmitEnabled(true);
       return true;
-    } finally {
-      paying.current = false;
-    }
-  };
+    })) ?? false;
 
   useEffect(() => {
     let live = true;
@@ -126,42 +123,45 @@ export function BankVerificationPage({ status }: { status: number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = () => {
-    if (sending.current) return;
-    const form = {
-      name: name.text,
-      accountNumber: accountNumber.text,
-      confirmation: confirmation.text,
-      ifsc: ifsc.text,
-    };
-    const error = bankFormError(form);
-    if (error !== undefined) {
-      AppToast.showError(error);
-      return;
-    }
-    if (!member) {
-      AppToast.showError(memberUnreadable);
-      return;
-    }
-    sending.current = true;
-    submitButton.start();
-    const request = bankVerificationRequest(form, member, paymentId.current, clock.now().getTime());
-    void outcomeOf(
-      bloc,
-      new GetContactBankVerification(request),
-      (s) => s instanceof BankVerificationSuccess || s instanceof BankVerificationFailure,
-      (state) => {
-        submitButton.stop();
-        if (state instanceof BankVerificationSuccess) {
-          AppToast.showSuccess(state.message);
-          Navigation.pop(true);
-        } else if (state instanceof BankVerificationFailure) {
-          sending.current = false;
-          AppToast.showError(state.error);
-        }
-      },
-    );
-  };
+  const submit = () =>
+    sending.run(async () => {
+      const form = {
+        name: name.text,
+        accountNumber: accountNumber.text,
+        confirmation: confirmation.text,
+        ifsc: ifsc.text,
+      };
+      const error = bankFormError(form);
+      if (error !== undefined) {
+        AppToast.showError(error);
+        return;
+      }
+      if (!member) {
+        AppToast.showError(memberUnreadable);
+        return;
+      }
+      submitButton.start();
+      const request = bankVerificationRequest(
+        form,
+        member,
+        paymentId.current,
+        clock.now().getTime(),
+      );
+      await outcomeOf(
+        bloc,
+        new GetContactBankVerification(request),
+        (s) => s instanceof BankVerificationSuccess || s instanceof BankVerificationFailure,
+        (state) => {
+          submitButton.stop();
+          if (state instanceof BankVerificationSuccess) {
+            AppToast.showSuccess(state.message);
+            Navigation.pop(true);
+          } else if (state instanceof BankVerificationFailure) {
+            AppToast.showError(state.error);
+          }
+        },
+      );
+    });
 
   return (
     <View style={styles.page}>
@@ -191,7 +191,7 @@ export function BankVerificationPage({ status }: { status: number }) {
             <RoundedLoadingButton
               child={<Text style={TextStyles.bkBT16White}>Submit</Text>}
               color={ColorPalettes.colorPrimary}
-              onPressed={submitEnabled ? submit : undefined}
+              onPressed={submitEnabled ? () => void submit() : undefined}
               controller={submitButton}
               height={40}
               testID="bank-submit"

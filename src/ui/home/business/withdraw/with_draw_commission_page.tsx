@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommissionTransferAmountBloc } from '@/core/bloc/commission_transfer_amount/commission_transfer_amount_bloc';
@@ -33,6 +33,7 @@ import { buildCommissionTransferRequest } from '@/core/network/model/request/com
 import type { CommissionTransferDetails } from '@/core/network/model/response/commission_transfer_response';
 import { useBloc, useOutcomeOf } from '@/platform/bloc';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { TextStyles } from '@/shared/common/res/text_styles';
 import { AppToast } from '@/shared/common/utils/app_toast';
@@ -110,8 +111,8 @@ export function WithDrawCommissionPage() {
   const [proceedEnabled, setProceedEnabled] = useState(false);
   const [details, setDetails] = useState<CommissionTransferDetails>();
   const otp = useOtpCheck();
-  /** A withdrawal is under way, from Proceed to its end. */
-  const underWay = useRef(false);
+  /** A withdrawal is on its way, from Proceed to its end. */
+  const withdrawal = useOnItsWay();
 
   useBlocListener(amountBloc, (state) => {
     if (state instanceof CommissionTransferAmountSuccess) {
@@ -140,15 +141,10 @@ export function WithDrawCommissionPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const finish = () => {
-    underWay.current = false;
-  };
-
   /** Ends a withdrawal before the transfer: Proceed is offered again. */
   const giveBack = () => {
     proceedButton.stop();
     setProceedEnabled(true);
-    finish();
   };
 
   const transfer = async (amount: number, data: CommissionTransferDetails) => {
@@ -162,7 +158,6 @@ export function WithDrawCommissionPage() {
         s instanceof CommissionTransferWithdrawFailure,
     );
     dialog.hide();
-    finish();
     if (state instanceof CommissionTransferWithdrawSuccess) {
       amountField.clear();
       AppToast.showSuccess(state.message);
@@ -195,7 +190,6 @@ export function WithDrawCommissionPage() {
     proceedButton.stop();
     const go = await showTransferDetailsSheet({ amount, bank: bankdetails, details: data });
     if (go === true) await transfer(amount, data);
-    else finish();
   };
 
   const openOtpDialog = async (message: string) => {
@@ -234,25 +228,21 @@ export function WithDrawCommissionPage() {
       await openOtpDialog(message);
     } else if (state instanceof SendOTPFailure) {
       AppToast.showError(state.error);
-      if (!resend) {
-        proceedButton.stop();
-        finish();
-      }
+      if (!resend) proceedButton.stop();
     }
   };
 
-  const proceed = () => {
-    if (underWay.current) return;
-    const error = withdrawalAmountError(amountField.text, details);
-    if (error !== undefined) {
-      AppToast.showError(error);
-      return;
-    }
-    Keyboard.dismiss();
-    underWay.current = true;
-    proceedButton.start();
-    void requestCode();
-  };
+  const proceed = () =>
+    withdrawal.run(async () => {
+      const error = withdrawalAmountError(amountField.text, details);
+      if (error !== undefined) {
+        AppToast.showError(error);
+        return;
+      }
+      Keyboard.dismiss();
+      proceedButton.start();
+      await requestCode();
+    });
 
   return (
     <View style={styles.page}>
@@ -280,7 +270,7 @@ export function WithDrawCommissionPage() {
               <RoundedLoadingButton
                 child={<Text style={TextStyles.bkBT16White}>Proceed</Text>}
                 color={ColorPalettes.colorPrimary}
-                onPressed={proceedEnabled ? proceed : undefined}
+                onPressed={proceedEnabled ? () => void proceed() : undefined}
                 controller={proceedButton}
                 height={40}
                 testID="withdraw-proceed"

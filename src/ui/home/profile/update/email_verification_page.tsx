@@ -12,8 +12,8 @@ import {
 import { OTPRequest } from '@/core/network/model/request/otp_request';
 import type { UserDetailsEntity } from '@/core/network/model/response/user_details_entity';
 import { usePageBloc } from '@/core/bloc/common/page_bloc';
+import { useOnItsWay } from '@/platform/bloc/on_its_way';
 import { useOutcomeOf } from '@/platform/bloc/outcome';
-import { useBlocListener } from '@/platform/bloc/react';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 import { FontFamily } from '@/shared/common/res/font_family';
 import { AppToast } from '@/shared/common/utils/app_toast';
@@ -67,9 +67,25 @@ export function EmailVerificationPage() {
   const email = useTextEditingController();
   const otp = useOtpCheck();
   const outcomeOf = useOutcomeOf();
+  const onItsWay = useOnItsWay();
 
+  /** Asks for a code to be sent; its answer is shown, and a sent code opens the dialog. */
   const requestForOtp = () =>
-    bloc.add(new GetSendOTP(emailVerificationOtp(member, email.text.trim())));
+    outcomeOf(
+      bloc,
+      new GetSendOTP(emailVerificationOtp(member, email.text.trim())),
+      (s) => s instanceof SendOTPSuccess || s instanceof SendOTPFailure,
+      (state) => {
+        verifyButton.stop();
+        if (state instanceof SendOTPFailure) {
+          AppToast.showSuccess(state.error ?? '');
+        } else if (state instanceof SendOTPSuccess) {
+          const message = state.result.msg ?? '';
+          openDialog(message);
+          AppToast.showSuccess(message);
+        }
+      },
+    );
 
   const openDialog = (message: string) =>
     void otp
@@ -87,35 +103,24 @@ export function EmailVerificationPage() {
           if (state instanceof OTPSubmissionFailure) AppToast.showSuccess(state.error ?? '');
           return false;
         },
-        resend: requestForOtp,
+        resend: () => void requestForOtp(),
         onCancel: () => AppToast.showSuccess("OTP cancelled by user. Couldn't verify email"),
       })
       ?.then((result) => {
         if (result === true) Navigation.pop(true);
       });
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof SendOTPFailure) {
-      verifyButton.stop();
-      AppToast.showSuccess(state.error ?? '');
-    } else if (state instanceof SendOTPSuccess) {
-      verifyButton.stop();
-      const message = state.result.msg ?? '';
-      openDialog(message);
-      AppToast.showSuccess(message);
-    }
-  });
-
-  const verify = () => {
-    const error = emailAddressError(email.text);
-    if (error) {
-      AppToast.showError(error);
-      return;
-    }
-    Keyboard.dismiss();
-    verifyButton.start();
-    requestForOtp();
-  };
+  const verify = () =>
+    onItsWay.run(async () => {
+      const error = emailAddressError(email.text);
+      if (error) {
+        AppToast.showError(error);
+        return;
+      }
+      Keyboard.dismiss();
+      verifyButton.start();
+      await requestForOtp();
+    });
 
   return (
     <View style={styles.page}>
@@ -133,7 +138,7 @@ export function EmailVerificationPage() {
           child={<Text style={styles.buttonText}>Verify</Text>}
           color={ColorPalettes.colorPrimary}
           controller={verifyButton}
-          onPressed={verify}
+          onPressed={() => void verify()}
           testID="email-verification-verify"
         />
       </View>
