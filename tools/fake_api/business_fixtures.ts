@@ -51,6 +51,8 @@ import {
   TransactionWalletSummary,
 } from '@/core/network/model/response/transaction_wallet_entity';
 
+import { allMembers } from './members';
+
 /** A month of the fixtures: "2025-1" for January 2025. */
 export const monthKey = (year: number, month: number) => `${year}-${month}`;
 
@@ -271,10 +273,10 @@ export function levelBreakdown(type: string, line: string, year: number, month: 
 }
 
 /**
- * The ledger of one level of a line in a month: its earnings credited in two parts, a tenth
- * paid out to the bank; the balances add up.
+ * The ledger of one level of a line in a month: its earnings credited in two parts, from the
+ * member's first two direct referrals, a tenth paid out to the bank; the balances add up.
  */
-export function ledger(type: string, level: string, year: number, month: number) {
+export function ledger(memberId: number, type: string, level: string, year: number, month: number) {
   const figures = Object.values(walletLines[type]?.lines ?? {}).flat();
   const index = Number(/^Level (\d+)$/.exec(level)?.[1]) - 1;
   const scale = monthScale(year, month);
@@ -288,6 +290,7 @@ export function ledger(type: string, level: string, year: number, month: number)
   const total = round2(figure * scale);
   const first = round2(total * 0.75);
   const transferred = transferOf(total);
+  const [from, alsoFrom] = membersBelow(memberId, 1).map((m) => `${m.name} (${m.loginId})`);
   const day = (d: number) =>
     `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
   const entry = (credit: number, debit: number, date: string, remark: string) =>
@@ -306,13 +309,13 @@ export function ledger(type: string, level: string, year: number, month: number)
       transferedAmount: transferred,
     }),
     balancedetails: [
-      entry(first, 0, `${day(5)}T10:00:00`, `${level} commission from Rohan Iyer (ZEN100057)`),
+      entry(first, 0, `${day(5)}T10:00:00`, `${level} commission from ${from}`),
       entry(0, transferred, `${day(12)}T15:30:00`, 'Transferred to bank'),
       entry(
         round2(total - first),
         0,
         `${day(20)}T09:45:00`,
-        `${level} commission from Priya Menon (ZEN100061)`,
+        `${level} commission from ${alsoFrom ?? from}`,
       ),
     ],
   });
@@ -380,7 +383,7 @@ export interface MonthEarnings {
   bankTransfers: EarningBankTransferResp[];
 }
 
-function monthEarnings(scale: number): MonthEarnings {
+function monthEarnings(scale: number, joined: string): MonthEarnings {
   const amount = (value: number) => Math.round(value * scale * 100) / 100;
   return {
     cug: new CugMoreEntity({
@@ -446,7 +449,7 @@ function monthEarnings(scale: number): MonthEarnings {
     }),
     clubs: [
       new ZentavoClubResp({
-        doj: '2023-02-01',
+        doj: joined,
         clubName: 'Silver Club',
         target: 5,
         days: 30,
@@ -455,7 +458,7 @@ function monthEarnings(scale: number): MonthEarnings {
         status: 'Achieved',
       }),
       new ZentavoClubResp({
-        doj: '2023-02-01',
+        doj: joined,
         clubName: 'Gold Club',
         target: 10,
         days: 60,
@@ -490,9 +493,9 @@ function monthEarnings(scale: number): MonthEarnings {
 }
 
 /** A month's earnings; none for a month other than this one and the one before. */
-export function earningsOf(year: number, month: number): MonthEarnings | undefined {
+export function earningsOf(year: number, month: number, joined: string): MonthEarnings | undefined {
   const scale = monthScale(year, month);
-  return scale === undefined ? undefined : monthEarnings(scale);
+  return scale === undefined ? undefined : monthEarnings(scale, joined);
 }
 
 // ---- Referral network -----------------------------------------------------------------------
@@ -573,17 +576,59 @@ export const network: readonly NetworkMember[] = [
   },
 ];
 
+/**
+ * The network as it stands: the fixture members, and each member registered since the start
+ * under whoever invited them. A newcomer holds no card yet, so is not active.
+ */
+const currentNetwork = (): NetworkMember[] => [
+  ...network,
+  ...allMembers().flatMap(({ joined, ...m }) =>
+    joined
+      ? [
+          {
+            memberId: m.memberId,
+            name: `${m.firstName} ${m.lastName}`,
+            loginId: m.loginId,
+            mobile: m.mobileNo,
+            inviteCode: m.inviteCode,
+            joiningDate: joined.date,
+            active: false,
+            referredBy: joined.sponsorId,
+          },
+        ]
+      : [],
+  ),
+];
+
 /** The members `depth` levels below a member (1: the direct referrals). */
 function membersBelow(memberId: number, depth: number): NetworkMember[] {
+  const everyone = currentNetwork();
   let level = [memberId];
   for (let i = 0; i < depth; i++) {
-    level = network.filter((m) => level.includes(m.referredBy)).map((m) => m.memberId);
+    level = everyone.filter((m) => level.includes(m.referredBy)).map((m) => m.memberId);
   }
-  return network.filter((m) => level.includes(m.memberId));
+  return everyone.filter((m) => level.includes(m.memberId));
+}
+
+/**
+ * A dashboard whose CUG levels count, over the figures it holds, the members registered since
+ * the start that many levels below the member; a count that is no number stays as it is.
+ */
+export function withNewcomers(board: BusinessDashboardResp, memberId: number) {
+  return new BusinessDashboardResp({
+    ...board,
+    cugSize: board.cugSize?.map((size, i) => {
+      const count = Number(size.completeLevel);
+      const joined = membersBelow(memberId, i + 1).filter((m) => !network.includes(m));
+      return Number.isNaN(count) || joined.length === 0
+        ? size
+        : new CugSize({ ...size, completeLevel: String(count + joined.length) });
+    }),
+  });
 }
 
 const teamSize = (memberId: number): number => {
-  const direct = network.filter((m) => m.referredBy === memberId);
+  const direct = currentNetwork().filter((m) => m.referredBy === memberId);
   return direct.reduce((n, m) => n + 1 + teamSize(m.memberId), 0);
 };
 
@@ -623,7 +668,7 @@ export function levelMembers(memberId: number, level: string, type: string, sear
 /** The member a search names among those below `memberId`; `memberId` itself for none. */
 export function searchedMember(memberId: number, search: string): number | undefined {
   if (!search) return memberId;
-  return network.find((m) => matches(m, search))?.memberId;
+  return currentNetwork().find((m) => matches(m, search))?.memberId;
 }
 
 /** The status of a member's group: its figures and the counts of each level. */

@@ -14,6 +14,7 @@ import {
   searchedMember,
   teamStatusOf,
   walletBreakdown,
+  withNewcomers,
   type MonthEarnings,
 } from './business_fixtures';
 import type { FakeMember } from './member_fixtures';
@@ -27,6 +28,10 @@ const queryMap = (r: ApiRequest) => Object.fromEntries(r.query);
 const monthOf = (member: FakeMember, r: ApiRequest): [number, number] =>
   isNewMember(member) ? [NaN, NaN] : [queryInt(r, 'yearId'), queryInt(r, 'monthId')];
 
+/** The day a member joined, as the club pages show it. */
+const joiningDay = (member: FakeMember) =>
+  (member.file?.joiningDate ?? member.joined?.date ?? '').slice(0, 10);
+
 /** Calls of a month: the month's figures, or an empty success for a month without any. */
 function monthly(
   values: Record<string, unknown>,
@@ -36,7 +41,7 @@ function monthly(
   return forMember(values.memberId, (member) => {
     const m = isNewMember(member)
       ? undefined
-      : earningsOf(Number(values.year), Number(values.monthId));
+      : earningsOf(Number(values.year), Number(values.monthId), joiningDay(member));
     return success(m ? 'Success' : 'No earnings this month', m ? pick(m) : empty);
   });
 }
@@ -48,17 +53,18 @@ function monthly(
 const routes: RouteTable = {
   'GET /api/Auth/BusinessDashboard': (r) =>
     forMember(queryValue(r, 'MemberId'), (m) => {
-      if (m.memberId === 42) return success('Success', businessDashboard);
-      if (!m.joined) return success('Success', oddBusinessDashboard);
-      return success(
-        'Success',
-        newcomerBusinessDashboard({
-          name: `${m.firstName} ${m.lastName}`,
-          loginId: m.loginId,
-          mobileNo: m.mobileNo,
-          joined: m.joined.date,
-        }),
-      );
+      const board =
+        m.memberId === 42
+          ? businessDashboard
+          : !m.joined
+            ? oddBusinessDashboard
+            : newcomerBusinessDashboard({
+                name: `${m.firstName} ${m.lastName}`,
+                loginId: m.loginId,
+                mobileNo: m.mobileNo,
+                joined: m.joined.date,
+              });
+      return success('Success', withNewcomers(board, m.memberId));
     }),
 
   'GET /api/Auth/BusinessTransaction': (r) =>
@@ -78,7 +84,10 @@ const routes: RouteTable = {
 
   'GET /api/Auth/Ledger': (r) =>
     forMember(queryValue(r, 'memberId'), (m) =>
-      success('Success', ledger(text(r, 'type'), text(r, 'leveltype'), ...monthOf(m, r))),
+      success(
+        'Success',
+        ledger(m.memberId, text(r, 'type'), text(r, 'leveltype'), ...monthOf(m, r)),
+      ),
     ),
 
   'GET /api/Auth/ZentavoRegularEarnings': (r) =>

@@ -8,10 +8,14 @@ import {
 } from '@/core/network/model/response/card_details_resp';
 import { CardLedgerEntity } from '@/core/network/model/response/card_ledger_entity';
 
+import type { FakeMember } from './member_fixtures';
 import { cardDetails, franchises } from './money_fixtures';
 
 /** The card offered free of the usual cost (199 rupees, product 501). */
 export const offeredCard = cardDetails.freecard as FreeCard;
+
+/** The free card as offered to one member: to their own mobile number. */
+const offerTo = (member: FakeMember) => new FreeCard({ ...offeredCard, mobileNo: member.mobileNo });
 
 export const reIssueCost = 150;
 
@@ -42,14 +46,9 @@ function cardOf(card: { balance: number; applied: boolean; physical: boolean }, 
   });
 }
 
-/**
- * Card details by member: Asha (42) holds a physical card; Rohan (57) has none yet and is
- * offered the free card. The scenario `card` gives every member another: "virtual" (applied,
- * not physical), "none" (not applied, no offer) or "no-data" (a success without card data).
- */
+/** The members who hold a card from the start: Asha (42), a physical one. */
 export const cardDetailsByMember: Record<number, CardDetailsResp> = {
   42: cardOf({ balance: 2450.75, applied: true, physical: true }),
-  57: cardOf({ balance: 0, applied: false, physical: false }, offeredCard),
 };
 
 export const cardDetailsByScenario: Record<string, CardDetailsResp> = {
@@ -58,20 +57,28 @@ export const cardDetailsByScenario: Record<string, CardDetailsResp> = {
   'no-data': new CardDetailsResp({ viewstatement: statementKinds }),
 };
 
-/** What a member who has just joined sees: no card yet, the free one offered. */
-const newcomerCard = cardOf({ balance: 0, applied: false, physical: false }, offeredCard);
+/** The free card once applied for: a virtual card with nothing on it yet. */
+const freeCard = cardOf({ balance: 0, applied: true, physical: false });
 
 /**
  * The card a member holds, the one source of the card page and of the dashboard's
- * card-applied flag: the scenario's card when `card` names one, else the member's own.
+ * card-applied flag: the scenario's card when `card` names one, else the member's own. A member
+ * without one (Rohan, and everyone who registers) is offered the free card until they have
+ * applied for it.
  */
-export const cardDetailsOf = (memberId: number, scenario: unknown): CardDetailsResp =>
+export const cardDetailsOf = (
+  member: FakeMember,
+  scenario: unknown,
+  appliedForFreeCard: boolean,
+): CardDetailsResp =>
   (typeof scenario === 'string' ? cardDetailsByScenario[scenario] : undefined) ??
-  cardDetailsByMember[memberId] ??
-  newcomerCard;
+  cardDetailsByMember[member.memberId] ??
+  (appliedForFreeCard
+    ? freeCard
+    : cardOf({ balance: 0, applied: false, physical: false }, offerTo(member)));
 
-/** The card types funds go to; the last one has only 50 left of its limit. */
-export const fundCards = [
+/** Asha's card types funds go to; the last one has only 50 left of its limit. */
+const ashaFundCards = [
   new AddFundEntity({
     cardName: 'Reloadable Card',
     type: 'reloadable',
@@ -90,13 +97,24 @@ export const fundCards = [
   }),
 ];
 
+/** The card types funds go to: Asha's as she loaded them, every other member's with nothing. */
+export const fundCardsOf = (memberId: number): AddFundEntity[] =>
+  memberId === 42
+    ? ashaFundCards
+    : ashaFundCards.map(
+        (c) => new AddFundEntity({ ...c, addedamount: 0, remainingamount: c.cardLimit }),
+      );
+
 export const reloadableLink = 'https://statements.zentavo.example/card/reloadable.pdf';
 export const giftLink = 'https://statements.zentavo.example/card/gift.pdf';
 
 const entry = (values: ConstructorParameters<typeof CardLedgerEntity>[0]) =>
   new CardLedgerEntity(values);
 
-/** The statements by kind: the reloadable one's link is on its third transaction only. */
+/**
+ * Asha's statements by kind: the reloadable one's link is on its third transaction only. Every
+ * other member's statements are empty.
+ */
 export const statements: Record<string, CardLedgerEntity[]> = {
   reloadable: [
     entry({

@@ -3,22 +3,30 @@ import { CardOrderDistriResp } from '@/core/network/model/response/card_order_di
 import { failure, forMember, jsonBody, queryValue, success } from './answers';
 import {
   blockReasons,
+  cardDetailsByMember,
   cardDetailsOf,
   cardFranchises,
-  fundCards,
+  fundCardsOf,
   offeredCard,
   reIssueCost,
   statements,
 } from './card_fixtures';
-import { isNewMember } from './members';
+import type { FakeMember } from './member_fixtures';
 import type { ApiRequest, RouteModule, RouteTable } from './types';
 
 /** The payment ids card requests have used; each pays for one request only. */
 const usedPayments = new Set<string>();
+/** The members who applied for the free card while the server runs. */
+const freeCardMembers = new Set<number>();
 
 function resetCard(): void {
   usedPayments.clear();
+  freeCardMembers.clear();
 }
+
+/** The card details of a member as they stand now (see `cardDetailsOf`). */
+export const memberCard = (member: FakeMember, scenario: unknown) =>
+  cardDetailsOf(member, scenario, freeCardMembers.has(member.memberId));
 
 export const blockRefusedMessage = 'Card could not be blocked. Please contact support';
 
@@ -34,7 +42,7 @@ const isDate = (text: unknown) => typeof text === 'string' && /^\d{2}\/\d{2}\/\d
 
 function cardDetailsFor(r: ApiRequest) {
   return forMember(queryValue(r, 'memberId'), (m) =>
-    success('Success', cardDetailsOf(m.memberId, r.scenario.card)),
+    success('Success', memberCard(m, r.scenario.card)),
   );
 }
 
@@ -47,17 +55,19 @@ const routes: RouteTable = {
 
   'POST /api/Auth/FreeCardApply': (r) => {
     const b = jsonBody(r);
-    return forMember(b.memberId, () => {
+    return forMember(b.memberId, (m) => {
       if (b.ProductId !== offeredCard.productId || b.Amount !== offeredCard.amount) {
         return failure('This card is not on offer');
       }
       const refused = takePayment(b.transactionId);
-      return refused ? failure(refused) : success('Card applied successfully', 'ZTC-APPLY-42');
+      if (refused) return failure(refused);
+      freeCardMembers.add(m.memberId);
+      return success('Card applied successfully', `ZTC-APPLY-${m.memberId}`);
     });
   },
 
   'GET /api/Auth/Addedfunddetailsv2': (r) =>
-    forMember(queryValue(r, 'memberId'), () => success('Success', fundCards)),
+    forMember(queryValue(r, 'memberId'), (m) => success('Success', fundCardsOf(m.memberId))),
 
   'POST /api/Auth/BlockCard': (r) => {
     const b = jsonBody(r);
@@ -76,7 +86,7 @@ const routes: RouteTable = {
     forMember(queryValue(r, 'memberId'), (m) => {
       const list = statements[queryValue(r, 'type') ?? ''];
       if (!list) return failure('Invalid statement type');
-      return success('Success', isNewMember(m) ? [] : list);
+      return success('Success', cardDetailsByMember[m.memberId] ? list : []);
     }),
 
   'GET /api/Auth/GetFranchiseDetails': () => success('Success', cardFranchises),

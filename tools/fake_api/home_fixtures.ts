@@ -81,41 +81,91 @@ export const insuranceUrl = (serviceId: number, memberId: number) =>
     url: `https://insurance.example.in/quote?service=${serviceId}&member=${memberId}`,
   });
 
-/** Four notifications, two unread; one read in capitals, one whose message holds markup. */
-export const notifications: NotificationEntity[] = [
+/**
+ * The notifications of each fixture member. Asha's four: two unread, one read in capitals, one
+ * whose message holds markup. Rohan's four: two unread, the two members he referred among them.
+ */
+export const notificationsByMember: Record<number, NotificationEntity[]> = {
+  42: [
+    new NotificationEntity({
+      pk_NotificationId: 301,
+      message: 'Your recharge of ₹299 for 9876543210 was successful.',
+      type: 'Recharge',
+      date: '2025-01-18T11:21:00',
+      isRead: 'false',
+      status: true,
+    }),
+    new NotificationEntity({
+      pk_NotificationId: 302,
+      message: 'Rohan Iyer joined with your referral code.',
+      type: 'Referral',
+      date: '2025-01-16T08:02:00',
+      isRead: 'false',
+      status: true,
+    }),
+    new NotificationEntity({
+      pk_NotificationId: 303,
+      message: 'Commission of ₹1,240.50 for December was credited.',
+      type: 'Commission',
+      date: '2025-01-10T10:00:00',
+      isRead: 'true',
+      status: true,
+    }),
+    new NotificationEntity({
+      pk_NotificationId: 304,
+      message: 'Mall week: <b>up to 40% off</b> <script>alert(1)</script> on fashion.',
+      type: 'Offer',
+      date: '2025-01-08T09:00:00',
+      isRead: 'TRUE',
+      status: true,
+    }),
+  ],
+  57: [
+    new NotificationEntity({
+      pk_NotificationId: 311,
+      message: 'Your recharge of ₹349 for 9123456780 was successful.',
+      type: 'Recharge',
+      date: '2025-01-17T19:13:00',
+      isRead: 'false',
+      status: true,
+    }),
+    new NotificationEntity({
+      pk_NotificationId: 312,
+      message: 'Commission of ₹412.25 for December was credited.',
+      type: 'Commission',
+      date: '2025-01-12T10:00:00',
+      isRead: 'false',
+      status: true,
+    }),
+    new NotificationEntity({
+      pk_NotificationId: 313,
+      message: 'Neha Kapoor joined with your referral code.',
+      type: 'Referral',
+      date: '2025-01-11T08:06:00',
+      isRead: 'true',
+      status: true,
+    }),
+    new NotificationEntity({
+      pk_NotificationId: 314,
+      message: 'Vikram Shah joined with your referral code.',
+      type: 'Referral',
+      date: '2025-01-08T18:31:00',
+      isRead: 'true',
+      status: true,
+    }),
+  ],
+};
+
+/** What a member is told when someone registers with their invitation code. */
+export const joinedNotification = (id: number, name: string, date: string) =>
   new NotificationEntity({
-    pk_NotificationId: 301,
-    message: 'Your recharge of ₹299 for 9876543210 was successful.',
-    type: 'Recharge',
-    date: '2025-01-18T11:21:00',
-    isRead: 'false',
-    status: true,
-  }),
-  new NotificationEntity({
-    pk_NotificationId: 302,
-    message: 'Rohan Iyer joined with your referral code.',
+    pk_NotificationId: id,
+    message: `${name} joined with your referral code.`,
     type: 'Referral',
-    date: '2025-01-16T08:02:00',
+    date,
     isRead: 'false',
     status: true,
-  }),
-  new NotificationEntity({
-    pk_NotificationId: 303,
-    message: 'Commission of ₹1,240.50 for December was credited.',
-    type: 'Commission',
-    date: '2025-01-10T10:00:00',
-    isRead: 'true',
-    status: true,
-  }),
-  new NotificationEntity({
-    pk_NotificationId: 304,
-    message: 'Mall week: <b>up to 40% off</b> <script>alert(1)</script> on fashion.',
-    type: 'Offer',
-    date: '2025-01-08T09:00:00',
-    isRead: 'TRUE',
-    status: true,
-  }),
-];
+  });
 
 export const informationMessages: InformationMessageEntity[] = [
   new InformationMessageEntity({

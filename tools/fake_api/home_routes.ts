@@ -2,17 +2,18 @@ import { DashboardEntity } from '@/core/network/model/response/dashboard/dashboa
 import { NotificationEntity } from '@/core/network/model/response/notification/notification_entity';
 
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
-import { faqs, miniStatements, orderDetails } from './account_page_fixtures';
-import { cardDetailsOf } from './card_fixtures';
+import { faqs, miniStatementsByMember, orderDetails } from './account_page_fixtures';
+import { memberCard } from './card_routes';
 import {
   dashboard,
   informationMessages,
   insuranceList,
   insuranceUrl,
-  notifications,
+  joinedNotification,
+  notificationsByMember,
 } from './home_fixtures';
 import type { FakeMember } from './member_fixtures';
-import { isNewMember } from './members';
+import { allMembers } from './members';
 import type { RouteModule, RouteTable } from './types';
 
 /** Notifications read while the server runs; the count is of the others. */
@@ -20,23 +21,42 @@ const readNotifications = new Set<number>();
 
 function resetHome(): void {
   readNotifications.clear();
-  for (const n of notifications) {
+  for (const n of Object.values(notificationsByMember).flat()) {
     if (n.isRead?.toLowerCase() === 'true') readNotifications.add(n.pk_NotificationId ?? 0);
   }
 }
 resetHome();
 
-/** The notifications a member has: the fixture ones, none for a member who has just joined. */
-const notificationsOf = (member: FakeMember) => (isNewMember(member) ? [] : notifications);
+/** The id of the notice that a member registered with someone's invitation code. */
+const joinedNoticeId = (newcomer: Pick<FakeMember, 'memberId'>) => 5000 + newcomer.memberId;
 
 /**
- * Home screen and account calls. Notifications 301 and 302 are unread at the start. The
- * dashboard says a card was applied for exactly when the card page does.
+ * The notifications a member has, the newest first: one for each member who registered with
+ * their code since the start, then their fixture ones (none for a member who has just joined).
+ */
+const notificationsOf = (member: FakeMember) => [
+  ...allMembers()
+    .flatMap(({ joined, ...m }) =>
+      joined?.sponsorId === member.memberId
+        ? [joinedNotification(joinedNoticeId(m), `${m.firstName} ${m.lastName}`, joined.date)]
+        : [],
+    )
+    .reverse(),
+  ...(notificationsByMember[member.memberId] ?? []),
+];
+
+/** Whether a notification of this id is anyone's. */
+const isNotification = (id: number) =>
+  allMembers().some((m) => notificationsOf(m).some((n) => n.pk_NotificationId === id));
+
+/**
+ * Home screen and account calls. Asha's notifications 301 and 302 and Rohan's 311 and 312 are
+ * unread at the start. The dashboard says a card was applied for exactly when the card page does.
  */
 const routes: RouteTable = {
   'GET /api/auth/DashboardV2': (r) =>
     forMember(queryValue(r, 'MemberId'), (m) => {
-      const card = cardDetailsOf(m.memberId, r.scenario.card).carddata;
+      const card = memberCard(m, r.scenario.card).carddata;
       return success(
         'Success',
         new DashboardEntity({ ...dashboard, isCardApplied: card?.isCardApplied }),
@@ -45,7 +65,7 @@ const routes: RouteTable = {
 
   'GET /api/Auth/GetMiniStatement': (r) =>
     forMember(queryValue(r, 'memberId'), (m) =>
-      success('Success', isNewMember(m) ? [] : miniStatements),
+      success('Success', miniStatementsByMember[m.memberId] ?? []),
     ),
 
   'GET /api/auth/FAQ': (r) => {
@@ -67,7 +87,7 @@ const routes: RouteTable = {
   'POST /api/Auth/ReadNotification': (r) => {
     const body = jsonBody(r);
     const id = Number(body.pk_NotificationId);
-    if (!notifications.some((n) => n.pk_NotificationId === id)) {
+    if (!isNotification(id)) {
       return failure('Invalid notification');
     }
     readNotifications.add(id);
@@ -109,7 +129,9 @@ const routes: RouteTable = {
     const transId = queryInt(r, 'TransId');
     const detail = orderDetails[transId];
     if (detail) return success('Success', detail);
-    return miniStatements.some((s) => s.transId === transId)
+    return Object.values(miniStatementsByMember).some((list) =>
+      list.some((s) => s.transId === transId),
+    )
       ? failure('Order details are not available yet')
       : failure('Order not found');
   },

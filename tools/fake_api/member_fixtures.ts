@@ -12,8 +12,26 @@ export interface FakeMember {
   invitedBy: string;
   pincode: string;
   token: string;
+  /** For a fixture member: what they have on file beyond their names and numbers. */
+  file?: MemberFile;
   /** For a member registered while the server runs: when, and whose invitation they took. */
   joined?: { date: string; sponsorName: string; sponsorId: number };
+}
+
+/** A fixture member's own details: birth, family, address, dates, sponsor and bank account. */
+export interface MemberFile {
+  dob: string;
+  gender: string;
+  motherName: string;
+  fatherName: string;
+  marritalStatus: string;
+  address1: string;
+  address2: string;
+  joiningDate: string;
+  lastLoginDate: string;
+  sponsorName: string;
+  sponsorId: number;
+  bank: { ifsc: string; bank_name: string; account_number: string; bankId: string };
 }
 
 export const fixtureMembers: readonly FakeMember[] = [
@@ -30,6 +48,25 @@ export const fixtureMembers: readonly FakeMember[] = [
     invitedBy: 'ZEN100001',
     pincode: '110001',
     token: 'tok-42-5f1c9a7e2b',
+    file: {
+      dob: '1992-08-14T00:00:00',
+      gender: 'Female',
+      motherName: 'Sunita',
+      fatherName: 'Prakash',
+      marritalStatus: 'Single',
+      address1: '14 Park Street',
+      address2: 'Connaught Place',
+      joiningDate: '2023-02-01T10:15:00',
+      lastLoginDate: '2025-01-20T09:30:00',
+      sponsorName: 'Meera Nair',
+      sponsorId: 1,
+      bank: {
+        ifsc: 'ZENB0000123',
+        bank_name: 'Zen Co-operative Bank',
+        account_number: '50100123456789',
+        bankId: '3',
+      },
+    },
   },
   {
     memberId: 57,
@@ -44,6 +81,26 @@ export const fixtureMembers: readonly FakeMember[] = [
     invitedBy: 'ZEN123456',
     pincode: '560001',
     token: 'tok-57-a93e0d4c11',
+    // Invited by Asha when he joined her network.
+    file: {
+      dob: '1988-03-22T00:00:00',
+      gender: 'Male',
+      motherName: 'Lakshmi',
+      fatherName: 'Krishnan',
+      marritalStatus: 'Married',
+      address1: '27 Museum Road',
+      address2: 'MG Road',
+      joiningDate: '2024-11-03T14:00:00',
+      lastLoginDate: '2025-01-19T18:05:00',
+      sponsorName: 'Asha Verma',
+      sponsorId: 42,
+      bank: {
+        ifsc: 'ZENB0000456',
+        bank_name: 'Zen Co-operative Bank',
+        account_number: '50100987654321',
+        bankId: '3',
+      },
+    },
   },
 ];
 
@@ -84,7 +141,7 @@ export const SANDBOX_OTP = '123456';
 
 /** The member record as the server sends it: every key, in the server's order. */
 export function memberRecord(member: FakeMember): Record<string, unknown> {
-  const record = fixtureRecord(member);
+  const record = fixtureRecord(member, member.file ?? blankFile);
   return member.joined ? { ...record, ...newcomerRecord(member, member.joined) } : record;
 }
 
@@ -114,7 +171,23 @@ function newcomerRecord(
   };
 }
 
-function fixtureRecord(member: FakeMember): Record<string, unknown> {
+/** The file of a member who has none of their own; the newcomer's record blanks it anyway. */
+const blankFile: MemberFile = {
+  dob: '',
+  gender: '',
+  motherName: '',
+  fatherName: '',
+  marritalStatus: '',
+  address1: '',
+  address2: '',
+  joiningDate: '',
+  lastLoginDate: '',
+  sponsorName: '',
+  sponsorId: 0,
+  bank: { ifsc: '', bank_name: '', account_number: '', bankId: '' },
+};
+
+function fixtureRecord(member: FakeMember, file: MemberFile): Record<string, unknown> {
   const area = fixtureAreas.find((a) => a.pincode === member.pincode) ?? fixtureAreas[0];
   return {
     refundableamount: 250.0,
@@ -128,14 +201,14 @@ function fixtureRecord(member: FakeMember): Record<string, unknown> {
     middleName: member.middleName,
     pincode: member.pincode,
     state: area.stateName,
-    dob: '1992-08-14T00:00:00',
-    joiningDate: '2023-02-01T10:15:00',
-    lastLoginDate: '2025-01-20T09:30:00',
+    dob: file.dob,
+    joiningDate: file.joiningDate,
+    lastLoginDate: file.lastLoginDate,
     district: area.districtName,
-    motherName: 'Sunita',
-    fatherName: 'Prakash',
+    motherName: file.motherName,
+    fatherName: file.fatherName,
     loginId: member.loginId,
-    gender: 'Female',
+    gender: file.gender,
     nomineeName: '',
     nomineeRelation: '',
     nomineeDOB: '',
@@ -145,16 +218,16 @@ function fixtureRecord(member: FakeMember): Record<string, unknown> {
     guardianRelation: '',
     kycStatus: 'Pending',
     bankStatus: 'Verified',
-    marritalStatus: 'Single',
-    address1: '14 Park Street',
-    address2: 'Connaught Place',
+    marritalStatus: file.marritalStatus,
+    address1: file.address1,
+    address2: file.address2,
     address3: '',
     profilePic: `/uploads/profile/${member.memberId}.jpg`,
     alternateMobile: '',
     currState: area.stateName,
     currDistrict: area.districtName,
     currPincode: member.pincode,
-    currAddress1: '14 Park Street',
+    currAddress1: file.address1,
     isOTPVerified: true,
     memberId: member.memberId,
     panNo: '',
@@ -168,19 +241,19 @@ function fixtureRecord(member: FakeMember): Record<string, unknown> {
     physicalCard: '',
     userDeviceId: '',
     sponsorDeviceId: '',
-    sponsorName: 'Meera Nair',
-    sponsorId: 1,
+    sponsorName: file.sponsorName,
+    sponsorId: file.sponsorId,
     isActive: true,
     isEmailVerified: false,
     flag: 1,
     msg: 'Login successfully',
     token: member.token,
     bankdetails: {
-      ifsc: 'ZENB0000123',
-      bank_name: 'Zen Co-operative Bank',
+      ifsc: file.bank.ifsc,
+      bank_name: file.bank.bank_name,
       name: `${member.firstName} ${member.lastName}`,
-      account_number: '50100123456789',
-      bankId: '3',
+      account_number: file.bank.account_number,
+      bankId: file.bank.bankId,
     },
   };
 }

@@ -122,33 +122,52 @@ export const rechargePlans: Record<string, RechargePlansEntity[]> = {
   ],
 };
 
-export const recentRecharges: Record<string, RecentRechargeResp[]> = {
-  mobile: [
-    new RecentRechargeResp({
-      status: 'Success',
-      optrId: 'AT',
-      imageUrl: fixtureImage.operator,
-      number: '9876543210',
-      transactionId: 'pay_N8xQ2r4Lm1',
-      transdate: '2025-01-18T11:20:00',
-      amount: 299,
-      remark: 'Recharge successful',
-      description: 'Skyline prepaid',
-    }),
-  ],
-  dth: [
-    new RecentRechargeResp({
-      status: 'Success',
-      optrId: 'TSKY',
-      imageUrl: fixtureImage.dth,
-      number: '1234567890',
-      transactionId: 'pay_N8xT9w2Hs6',
-      transdate: '2025-01-05T19:40:00',
-      amount: 350,
-      remark: 'Recharge successful',
-      description: 'StarView DTH',
-    }),
-  ],
+/** Each fixture member's recent recharges by kind. */
+export const recentRechargesByMember: Record<number, Record<string, RecentRechargeResp[]>> = {
+  42: {
+    mobile: [
+      new RecentRechargeResp({
+        status: 'Success',
+        optrId: 'AT',
+        imageUrl: fixtureImage.operator,
+        number: '9876543210',
+        transactionId: 'pay_N8xQ2r4Lm1',
+        transdate: '2025-01-18T11:20:00',
+        amount: 299,
+        remark: 'Recharge successful',
+        description: 'Skyline prepaid',
+      }),
+    ],
+    dth: [
+      new RecentRechargeResp({
+        status: 'Success',
+        optrId: 'TSKY',
+        imageUrl: fixtureImage.dth,
+        number: '1234567890',
+        transactionId: 'pay_N8xT9w2Hs6',
+        transdate: '2025-01-05T19:40:00',
+        amount: 350,
+        remark: 'Recharge successful',
+        description: 'StarView DTH',
+      }),
+    ],
+  },
+  57: {
+    mobile: [
+      new RecentRechargeResp({
+        status: 'Success',
+        optrId: 'NOVA',
+        imageUrl: fixtureImage.operator,
+        number: '9123456780',
+        transactionId: 'pay_N9aB3c5Dd7',
+        transdate: '2025-01-17T19:12:00',
+        amount: 349,
+        remark: 'Recharge successful',
+        description: 'Nova prepaid',
+      }),
+    ],
+    dth: [],
+  },
 };
 
 // ---- Prepaid card ---------------------------------------------------------------------------

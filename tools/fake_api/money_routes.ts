@@ -12,10 +12,9 @@ import {
   operatorCodes,
   operatorOfNumber,
   physicalCards,
-  recentRecharges,
+  recentRechargesByMember,
   rechargePlans,
 } from './money_fixtures';
-import { isNewMember } from './members';
 import type { RouteModule, RouteTable } from './types';
 
 let orderSeq = 0;
@@ -61,10 +60,7 @@ const routes: RouteTable = {
 
   'GET /api/Auth/GetRecentRecharge': (r) =>
     forMember(queryValue(r, 'MemberId'), (m) =>
-      success(
-        'Success',
-        isNewMember(m) ? [] : (recentRecharges[queryValue(r, 'type') ?? ''] ?? []),
-      ),
+      success('Success', recentRechargesByMember[m.memberId]?.[queryValue(r, 'type') ?? ''] ?? []),
     ),
 
   'GET /api/Auth/RechargePlanV2': (r) => {

@@ -57,16 +57,12 @@ const paymentOrder: Call = [
   '/api/Auth/PaymentOrder',
   { MemberId: 42, Amount: 100, ProcId: 1, PaymentMode: 'UPI', Type: 'Recharge' },
 ];
-const cardApply: Call = [
+const freeCard = (memberId: number, transactionId: string): Call => [
   'POST',
   '/api/Auth/FreeCardApply',
-  {
-    memberId: 42,
-    ProductId: offeredCard.productId,
-    Amount: offeredCard.amount,
-    transactionId: 'pay_RESET1',
-  },
+  { memberId, ProductId: offeredCard.productId, Amount: offeredCard.amount, transactionId },
 ];
+const cardApply = freeCard(42, 'pay_RESET1');
 
 /** What requests change while the server runs: a change, and a call whose answer shows it. */
 const kept: [what: string, change: Call, read: Call][] = [
@@ -103,9 +99,26 @@ const kept: [what: string, change: Call, read: Call][] = [
     ['GET', '/api/Auth/getprofile?memberId=42'],
   ],
   [
+    // Rohan's: the members registered here with Asha's code change her count as well.
     'read notifications',
-    ['POST', '/api/Auth/ReadNotification', { pk_NotificationId: 301 }],
-    ['GET', '/api/Auth/GetNotificationCount?memberId=42'],
+    ['POST', '/api/Auth/ReadNotification', { pk_NotificationId: 311 }],
+    ['GET', '/api/Auth/GetNotificationCount?memberId=57'],
+  ],
+  [
+    'members referred',
+    [
+      'POST',
+      '/api/customer/Registration',
+      {
+        InvitedBy: 'ZEN123456',
+        FirstName: 'Kavya',
+        LastName: 'Rao',
+        MobileNo: '9000000008',
+        Password: 'Kavya@123',
+        Otp: '123456',
+      },
+    ],
+    ['GET', '/api/Auth/GetDirect?MemberId=42'],
   ],
   ['payment order numbers', paymentOrder, paymentOrder],
   [
@@ -123,6 +136,11 @@ const kept: [what: string, change: Call, read: Call][] = [
     ['GET', '/api/Auth/GetUserAddress?memberId=42&RequestType=cart'],
   ],
   ['used card payments', cardApply, cardApply],
+  [
+    'free cards applied for',
+    freeCard(57, 'pay_RESET2'),
+    ['GET', '/api/Auth/GetCardDetails?memberId=57'],
+  ],
   [
     'commission transfers',
     ['POST', '/api/Auth/commissiontransfer?MemberId=42&amount=500&tds=25'],

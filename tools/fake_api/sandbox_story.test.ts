@@ -40,10 +40,10 @@ const get = (path: string) => call('GET', path);
 const post = (path: string, body?: unknown) => call('POST', path, body);
 const scenario = (values: Record<string, unknown>) => send('POST', '/__scenario', values);
 
-/** Registers a member invited by Asha and gives back the server's record of them. */
-async function register(mobileNo = '9000000001') {
+/** Registers a member invited by Asha (unless told) and gives back the server's record of them. */
+async function register(mobileNo = '9000000001', invitedBy = 'ZEN123456') {
   const answer = await post('/api/customer/Registration', {
-    InvitedBy: 'ZEN123456',
+    InvitedBy: invitedBy,
     FirstName: 'Meera',
     MiddleName: '',
     LastName: 'Nair',
@@ -325,5 +325,216 @@ describe('a placed order', () => {
     const items = await placeOrder();
     expect(await Promise.all(items.map(replaceable))).toEqual(arrived);
     expect(await Promise.all(items.map(cancellable))).toEqual(arrived.map((a) => !a));
+  });
+});
+
+describe("each fixture member's data is their own", () => {
+  const month = `yearId=${new Date().getFullYear()}&monthId=${new Date().getMonth() + 1}`;
+  const monthBody = {
+    memberId: 57,
+    year: new Date().getFullYear(),
+    monthId: new Date().getMonth() + 1,
+  };
+
+  it("Rohan's answers carry nothing of Asha's", async () => {
+    // What only Asha has: her number, her bank account, her parents, her address and her news.
+    const ashaOnly = [
+      '9876543210',
+      '50100123456789',
+      'Sunita',
+      'Prakash',
+      'Female',
+      'Park Street',
+      'Connaught Place',
+      'Priya Menon',
+      'Rohan Iyer joined',
+      '2023-02-01',
+    ];
+    const reads: [method: 'GET' | 'POST', path: string, body?: unknown][] = [
+      ['GET', '/api/Auth/getprofile?memberId=57'],
+      ['GET', '/api/Auth/GetNotification?memberId=57'],
+      ['GET', '/api/Auth/GetMiniStatement?memberId=57'],
+      ['GET', '/api/auth/OrderDetail?TransId=9101'],
+      ['GET', '/api/auth/OrderDetail?TransId=9102'],
+      ['GET', '/api/Auth/GetRecentRecharge?MemberId=57&type=mobile'],
+      ['GET', '/api/Auth/GetRecentRecharge?MemberId=57&type=dth'],
+      ['GET', '/api/Auth/GetCardDetails?memberId=57'],
+      ['GET', '/api/Auth/CardLedger?memberId=57&type=reloadable'],
+      ['GET', '/api/Auth/CardLedger?memberId=57&type=gift'],
+      ['GET', '/api/Auth/Addedfunddetailsv2?memberId=57'],
+      ['GET', '/api/Auth/CommissionTransferedDetails?memberId=57&amount=0'],
+      ['GET', '/api/Auth/GetCommissionTransfered?memberId=57'],
+      ['GET', '/api/Auth/GetCartItem?memberId=57'],
+      ['GET', '/api/Auth/GetUserAddress?memberId=57&RequestType=cart'],
+      ['GET', '/api/Auth/BusinessDashboard?MemberId=57'],
+      ['GET', '/api/Auth/GetDirect?MemberId=57'],
+      ['GET', '/api/auth/GetTeamStatus?MemberId=57&search='],
+      ['GET', `/api/Auth/Ledger?memberId=57&type=Commission&leveltype=Level 1&${month}`],
+      [
+        'GET',
+        `/api/Auth/ZentavoClub?memberId=57&year=${monthBody.year}&monthId=${monthBody.monthId}`,
+      ],
+      ['POST', '/api/Auth/CUGMore', monthBody],
+    ];
+    for (const [method, path, body] of reads) {
+      const text = await send(method, path, body);
+      expect([path, JSON.parse(text).response]).toEqual([path, 'success']);
+      expect([path, ashaOnly.filter((s) => text.includes(s))]).toEqual([path, []]);
+    }
+  });
+
+  it('Rohan has a file, news and history of his own', async () => {
+    const cases: [string, (result: any) => unknown, unknown][] = [
+      [
+        '/api/Auth/getprofile?memberId=57',
+        (r) => [r.gender, r.motherName, r.fatherName, r.sponsorName, r.bankdetails.account_number],
+        ['Male', 'Lakshmi', 'Krishnan', 'Asha Verma', '50100987654321'],
+      ],
+      [
+        '/api/Auth/GetNotification?memberId=57',
+        (r) => r.map((n: any) => n.message),
+        [
+          'Your recharge of ₹349 for 9123456780 was successful.',
+          'Commission of ₹412.25 for December was credited.',
+          'Neha Kapoor joined with your referral code.',
+          'Vikram Shah joined with your referral code.',
+        ],
+      ],
+      ['/api/Auth/GetNotificationCount?memberId=57', (r) => r.notificationcount, 2],
+      [
+        '/api/Auth/GetMiniStatement?memberId=57',
+        (r) => r.map((s: any) => s.remarks),
+        ['Recharge of 9123456780', 'ShopKart voucher'],
+      ],
+      [
+        '/api/auth/OrderDetail?TransId=9101',
+        (r) => r.orderdetails.data.map((d: any) => d.value),
+        ['9123456780', 'Nova'],
+      ],
+      ['/api/Auth/GetCardDetails?memberId=57', (r) => r.freecard.mobileNo, '9123456780'],
+      [
+        '/api/Auth/CommissionTransferedDetails?memberId=57&amount=0',
+        (r) => r.bankdetails.account_number,
+        '50100987654321',
+      ],
+      [
+        `/api/Auth/Ledger?memberId=57&type=Commission&leveltype=Level 1&${month}`,
+        (r) => r.balancedetails.map((d: any) => d.remark),
+        [
+          'Level 1 commission from Vikram Shah (ZEN100073)',
+          'Transferred to bank',
+          'Level 1 commission from Neha Kapoor (ZEN100074)',
+        ],
+      ],
+    ];
+    for (const [path, pick, expected] of cases) {
+      const answer = await get(path);
+      expect([path, answer.response, pick(answer.result)]).toEqual([path, 'success', expected]);
+    }
+  });
+});
+
+describe('the sandbox follows what a member does', () => {
+  /** Rohan's card as the card page and the dashboard see it. */
+  async function rohansCard() {
+    const details = (await get('/api/Auth/GetCardDetails?memberId=57')).result;
+    const dashboard = (await get('/api/auth/DashboardV2?MemberId=57')).result;
+    return {
+      applied: [details.carddata.isCardApplied, dashboard.isCardApplied],
+      offered: details.freecard != null,
+    };
+  }
+  const applyForFreeCard = (values: Record<string, unknown> = {}) =>
+    post('/api/Auth/FreeCardApply', {
+      transactionId: 'pay_FREE1',
+      Amount: 199,
+      memberId: 57,
+      ProductId: 501,
+      MobileNo: '9123456780',
+      ...values,
+    });
+
+  it.each([
+    ['a paid application marks the card applied', {}, true],
+    ['an application without a payment leaves the card offered', { transactionId: null }, false],
+    ['an application for another card leaves the card offered', { ProductId: 502 }, false],
+  ])('%s, on the card page and the dashboard', async (_name, values, done) => {
+    expect(await rohansCard()).toEqual({ applied: [false, false], offered: true });
+    expect((await applyForFreeCard(values)).response).toBe(done ? 'success' : 'error');
+    expect(await rohansCard()).toEqual({ applied: [done, done], offered: !done });
+    await reset();
+    expect(await rohansCard()).toEqual({ applied: [false, false], offered: true });
+  });
+
+  /** What the inviter sees of their network and news. */
+  async function seenBy(memberId: number) {
+    const direct = (await get(`/api/Auth/GetDirect?MemberId=${memberId}`)).result;
+    const team = (await get(`/api/auth/GetTeamStatus?MemberId=${memberId}&search=`)).result;
+    const board = (await get(`/api/Auth/BusinessDashboard?MemberId=${memberId}`)).result;
+    const news = (await get(`/api/Auth/GetNotification?memberId=${memberId}`)).result;
+    const count = (await get(`/api/Auth/GetNotificationCount?memberId=${memberId}`)).result;
+    return {
+      direct: direct.map((m: any) => m.name),
+      team: team.topHeader.map((h: any) => h.value),
+      levels: board.cugSize.slice(0, 2).map((c: any) => c.completeLevel),
+      newest: news[0].message,
+      unread: count.notificationcount,
+    };
+  }
+  const asha = {
+    direct: ['Rohan Iyer', 'Priya Menon', 'Karan Mehta'],
+    team: [3, 6, 4],
+    levels: ['5', '18'],
+    newest: 'Your recharge of ₹299 for 9876543210 was successful.',
+    unread: 2,
+  };
+  const rohan = {
+    direct: ['Vikram Shah', 'Neha Kapoor'],
+    team: [2, 3, 2],
+    levels: ['7', '3'],
+    newest: 'Your recharge of ₹349 for 9123456780 was successful.',
+    unread: 2,
+  };
+
+  it("a member registered with Asha's code is her direct referral, and she is told", async () => {
+    expect(await seenBy(42)).toEqual(asha);
+    const { memberId, loginId } = await register();
+    expect(await seenBy(42)).toEqual({
+      direct: [...asha.direct, 'Meera Nair'],
+      team: [4, 7, 4],
+      levels: ['6', '18'],
+      newest: 'Meera Nair joined with your referral code.',
+      unread: 3,
+    });
+    expect((await get('/api/Auth/GetDirect?MemberId=42')).result[3]).toMatchObject({
+      memberId,
+      loginId,
+      mobile: '9000000001',
+      levelName: 'Level 1',
+      totalTeamCount: 0,
+    });
+    expect(
+      (
+        await get('/api/auth/GetLevelWiseDetails?memberId=42&level=Level 1&type=inactive&search=')
+      ).result.map((m: any) => m.name),
+    ).toEqual(['Karan Mehta', 'Meera Nair']);
+    // Rohan's network and news stay as they were; a reset forgets the newcomer.
+    expect(await seenBy(57)).toEqual(rohan);
+    await reset();
+    expect(await seenBy(42)).toEqual(asha);
+  });
+
+  it("one registered with Rohan's code is his direct referral and one level deeper Asha's", async () => {
+    const { memberId } = await register('9000000003', 'ZEN654321');
+    expect(await seenBy(57)).toEqual({
+      direct: [...rohan.direct, 'Meera Nair'],
+      team: [3, 4, 2],
+      levels: ['8', '3'],
+      newest: 'Meera Nair joined with your referral code.',
+      unread: 3,
+    });
+    expect(await seenBy(42)).toEqual({ ...asha, team: [3, 7, 4], levels: ['5', '19'] });
+    // The newcomer's own page of direct referrals is theirs alone: empty.
+    expect((await get(`/api/Auth/GetDirect?MemberId=${memberId}`)).result).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import {
 import { failure, forMember, jsonBody, queryInt, queryValue, success } from './answers';
 import { addTransfer, commissionOf, resetCommission, transfersOf } from './commission';
 import { fixtureImage } from './fixture_images';
+import type { FakeMember } from './member_fixtures';
 import { COMMISSION_MINIMUM } from './money_fixtures';
 import type { ApiRequest, RouteModule, RouteTable } from './types';
 
@@ -24,12 +25,8 @@ export const TRANSFER_CHARGE = 10;
 /** Tax deducted at source: 5 % of the amount, to the paisa. */
 export const tdsOf = (amount: number) => Math.round(amount * 5) / 100;
 
-export const bankAccount = new BankDetails({
-  ifsc: 'ZENB0000123',
-  bank_name: 'Zen Co-operative Bank',
-  account_number: '50100123456789',
-  bankId: '3',
-});
+/** The bank account a member's transfers go to: the one on their file, none for a newcomer. */
+const bankAccountOf = (member: FakeMember) => new BankDetails({ ...member.file?.bank });
 
 let transferSeq = 0;
 
@@ -134,7 +131,7 @@ const routes: RouteTable = {
         'Success',
         new CommissionTransferResponse({
           data: transferDetails(m.memberId, amount),
-          bankdetails: new BankDetails({ ...bankAccount, amount }),
+          bankdetails: new BankDetails({ ...bankAccountOf(m), amount }),
         }),
       );
     }),
@@ -151,6 +148,7 @@ const routes: RouteTable = {
       if (amount > balance) return failure('Amount exceeds the available balance');
       if (Number(q.tds) !== Math.trunc(tdsOf(amount))) return failure('Invalid TDS');
       transferSeq += 1;
+      const bank = bankAccountOf(m);
       const transferId = `ctr_7712${String(100 + transferSeq).padStart(4, '0')}`;
       addTransfer(
         m.memberId,
@@ -164,7 +162,7 @@ const routes: RouteTable = {
           transDate: '2025-01-20T10:00:00',
           status: 'Pending',
           paymentType: 'IMPS',
-          remarks: `${bankAccount.bank_name} ****${bankAccount.account_number?.slice(-4)}`,
+          remarks: `${bank.bank_name} ****${bank.account_number?.slice(-4)}`,
         }),
       );
       // The real server answers a completed transfer with a result of its own.
