@@ -152,10 +152,18 @@ test.describe('the free card', () => {
     const applied = calls(log, 'POST', '/api/Auth/FreeCardApply');
     expect(applied).toHaveLength(1);
     expect(applied[0].body).toBe(
-      `{"transactionId":"${ids[0]}","Amount":199.0,"memberId":57,"ProductId":501,"MobileNo":"9876543210"}`,
+      `{"transactionId":"${ids[0]}","Amount":199.0,"memberId":57,"ProductId":501,"MobileNo":"9123456780"}`,
     );
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => route(page)).toBe('/Home');
+    // The card is applied for now: the dashboard read again and the card page offer it no more.
+    await page.reload();
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe('/Home');
+    await expect(page.getByText('Recharge & Pay')).toBeVisible();
+    await expect(page.getByText('Hurry up!')).toHaveCount(0);
+    await page.getByText('Card', { exact: true }).first().click();
+    await expect(page.getByRole('button', { name: 'Add Fund' })).toBeVisible();
+    await expect(page.getByTestId('hurry-up')).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { back, title, top } from './business_helpers';
 import { expect, test } from './fixtures';
 import { field, fillNewMember, openRegistration, type } from './registration_steps';
 
@@ -24,6 +25,17 @@ const route = (page: Page) =>
   page.evaluate(() => (globalThis as { zentavoTest?: Hooks }).zentavoTest?.route());
 
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+/** Registers Meera through Asha's invitation link, with the sandbox's code, up to home. */
+async function registerInvited(page: Page) {
+  await openRegistration(page, 'ZEN123456');
+  await expect(field(page, 'referral-name')).toHaveValue('Asha Verma');
+  await fillNewMember(page);
+  await page.getByTestId('sign-up-register').click();
+  await page.getByTestId('otp-code-input').fill('123456');
+  await page.getByText('Next', { exact: true }).click();
+  await expect.poll(() => route(page)).toBe('/Home');
+}
+
 async function signInAsAsha(page: Page) {
   await page.goto('/');
   await expect.poll(() => route(page), { timeout: 8000 }).toBe('/SignIn');
@@ -95,13 +107,7 @@ test.describe('registration', () => {
   test('a member invited by link registers and finds home, business and profile working', async ({
     page,
   }) => {
-    await openRegistration(page, 'ZEN123456');
-    await expect(field(page, 'referral-name')).toHaveValue('Asha Verma');
-    await fillNewMember(page);
-    await page.getByTestId('sign-up-register').click();
-    await page.getByTestId('otp-code-input').fill('123456');
-    await page.getByText('Next', { exact: true }).click();
-    await expect.poll(() => route(page)).toBe('/Home');
+    await registerInvited(page);
 
     // The dashboard of a member without a card: its tiles and the card offer, no refusal.
     await expect(page.getByText('Recharge & Pay')).toBeVisible({ timeout: 10_000 });
@@ -128,6 +134,32 @@ test.describe('registration', () => {
     await expect(pending).toHaveCount(0);
     await expect(page.getByText('User id - ZEN101002').last()).toBeVisible();
     await expect(toast(page, 'Invalid member')).toHaveCount(0);
+  });
+
+  test("a member invited by link is among the inviter's direct referrals, and she is told", async ({
+    page,
+  }) => {
+    await registerInvited(page);
+    await hook(page, 'signOut');
+    await expect.poll(() => route(page)).toBe('/SignIn');
+
+    await signInAsAsha(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'Direct Referral' }).click();
+    await expect(title(page)).toHaveText('Direct Referral');
+    await expect(top(page, 'member-3')).toContainText('Karan Mehta');
+    const newcomer = top(page, 'member-4');
+    await expect(newcomer).toContainText('Meera Nair');
+    await expect(newcomer).toContainText('Mobile no. 9000000001');
+    await expect(newcomer).toContainText('Level 1');
+    await expect(newcomer).toContainText(/Referral Code - ZEN\d{6}/);
+
+    await back(page);
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    await expect(title(page)).toHaveText('Notifications');
+    await expect(
+      page.getByRole('button', { name: /Meera Nair joined with your referral code\./ }),
+    ).toBeVisible();
   });
 
   test('the live checks answer as the member types, and an edit clears what they found', async ({
