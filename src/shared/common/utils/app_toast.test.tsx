@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 
@@ -29,5 +29,31 @@ describe('AppToast', () => {
     const toast = screen.getByRole('alert', { includeHiddenElements: true });
     expect(flat(toast.props.style)).toMatchObject({ backgroundColor: background });
     expect(toast).toHaveTextContent(text, { exact: true });
+  });
+});
+
+describe('AppToastHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const host = () => screen.getByTestId('toast-host', { includeHiddenElements: true });
+
+  test('is passed by while no toast shows; a toast on show is read out until it goes', () => {
+    render(<AppToastHost />);
+    expect(isHiddenFromAccessibility(host())).toBe(true);
+
+    act(() => AppToast.showError('Card blocked'));
+    expect(isHiddenFromAccessibility(host())).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('Card blocked');
+
+    // A second toast in place of the first stays for its own time.
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => AppToast.showSuccess('Saved'));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+
+    act(() => jest.advanceTimersByTime(500));
+    expect(isHiddenFromAccessibility(host())).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { OutOfSight } from '@/platform/out_of_sight';
 import { ColorPalettes } from '@/shared/common/res/color_palettes';
 
 export const serverNotResponding = 'Server not responding. Please try again later';
@@ -11,6 +12,10 @@ const shortLength = 2000;
 
 type ToastLook = { background: string };
 
+/** Told when a toast comes on show (true) and when it goes (false); the toast library says so. */
+const showingListeners = new Set<(showing: boolean) => void>();
+const tellShowing = (showing: boolean) => showingListeners.forEach((listener) => listener(showing));
+
 function show(message: string, look: ToastLook): void {
   Toast.show({
     type: 'app',
@@ -18,6 +23,8 @@ function show(message: string, look: ToastLook): void {
     position: 'bottom',
     visibilityTime: shortLength,
     props: look,
+    onShow: () => tellShowing(true),
+    onHide: () => tellShowing(false),
   });
 }
 
@@ -52,11 +59,18 @@ const config: ToastConfig = { app: AppToastView };
  * The toast host; the root view mounts it once, above everything else. It lies in a layer of
  * its own that clips it: a toast waits below the screen's edge, and unclipped it would make
  * the whole page scrollable (a focused field or a button scrolled into view shifting it).
+ * While no toast is on show the layer is out of reach: the toast waiting there, invisible,
+ * takes no focus and is not read out; a toast on show is read out as it comes.
  */
 export function AppToastHost() {
+  const [showing, setShowing] = useState(false);
+  useEffect(() => {
+    showingListeners.add(setShowing);
+    return () => void showingListeners.delete(setShowing);
+  }, []);
   return createElement(
-    View,
-    { style: styles.layer, pointerEvents: 'box-none' },
+    OutOfSight,
+    { hidden: !showing, style: styles.layer, pointerEvents: 'box-none', testID: 'toast-host' },
     createElement(Toast, { config, position: 'bottom', visibilityTime: shortLength }),
   );
 }
