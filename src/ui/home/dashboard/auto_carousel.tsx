@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { focusFirstIn, holdsFocus, OutOfSight } from '@/platform/out_of_sight';
 
 /** A turn every 4 seconds, 800 ms long, on the fast-out-slow-in curve. */
 export const carouselIntervalMs = 4000;
@@ -39,6 +41,7 @@ class CarouselMotion {
   private swipeFrom = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private onPageChange: ((index: number) => void) | undefined;
+  private onRest: ((index: number) => void) | undefined;
 
   constructor() {
     this.position.addListener(({ value }) => {
@@ -72,10 +75,16 @@ class CarouselMotion {
     }).panHandlers;
   }
 
-  configure(count: number, width: number, onPageChange?: (index: number) => void): void {
+  configure(
+    count: number,
+    width: number,
+    onPageChange?: (index: number) => void,
+    onRest?: (index: number) => void,
+  ): void {
     this.count = count;
     this.width = width || 1;
     this.onPageChange = onPageChange;
+    this.onRest = onRest;
   }
 
   /** Back to the first page, turning every 4 seconds when there is more than one. */
@@ -108,8 +117,11 @@ class CarouselMotion {
       easing: fastOutSlowIn,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      // Arrived at the copy of the first page: stand on the first page itself.
-      if (finished && target >= this.count) this.position.setValue(target - this.count);
+      if (finished) {
+        // Arrived at the copy of the first page: stand on the first page itself.
+        if (target >= this.count) this.position.setValue(target - this.count);
+        this.onRest?.(pageAt(target, this.count));
+      }
       done?.();
     });
   }
@@ -127,7 +139,9 @@ export interface AutoCarouselProps<T> {
 /**
  * Pages that fill the width, one after another without end (the first follows the last),
  * turning by themselves every 4 seconds and by a horizontal swipe. A row moved with Animated,
- * so it behaves the same on phones and in the browser.
+ * so it behaves the same on phones and in the browser. Only the page at rest in the frame takes
+ * the keyboard's focus and is read out; the focus on a page that turns away goes on to the
+ * page that comes to rest.
  */
 export function AutoCarousel<T>({
   items,
@@ -139,34 +153,59 @@ export function AutoCarousel<T>({
   const count = items.length;
   const [width, setWidth] = useState(0);
   const [motion] = useState(() => new CarouselMotion());
+  // The page at rest, of this list of pages: a new list starts over on its first page.
+  const [rested, setRested] = useState({ items, page: 0 });
+  const resting = rested.items === items ? rested.page : 0;
+  const frame = useRef<View>(null);
+  const focusMoves = useRef(false);
+
+  const rest = (page: number) => {
+    if (page === resting) return;
+    focusMoves.current = holdsFocus(frame.current);
+    setRested({ items, page });
+  };
 
   useEffect(() => {
-    motion.configure(count, width, onPageChange);
+    motion.configure(count, width, onPageChange, rest);
   });
 
   useEffect(() => {
-    motion.configure(count, width, onPageChange);
+    motion.configure(count, width, onPageChange, rest);
     motion.start(true);
     return () => motion.stop();
     // A new list of pages starts over on its first page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items, motion]);
 
+  // The page that turned away is out of reach by now; the focus it held goes on.
+  useLayoutEffect(() => {
+    if (!focusMoves.current) return;
+    focusMoves.current = false;
+    focusFirstIn(frame.current);
+  }, [resting]);
+
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const pages = count > 1 ? [...items, items[0]] : items;
   const translateX = Animated.multiply(motion.position, -width);
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} {...motion.panHandlers}>
+    <View
+      ref={frame}
+      style={[styles.frame, style]}
+      onLayout={onLayout}
+      testID={testID}
+      {...motion.panHandlers}
+    >
       {width > 0 && (
         <Animated.View
           style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}
         >
           {pages.map((item, i) => (
-            // The copy of the first page at the end is there for the eye only.
-            <View key={i} style={{ width }} aria-hidden={i === count ? true : undefined}>
+            // Only the page at rest is reached; the copy of the first page at the end, there
+            // for the eye only, never is.
+            <OutOfSight key={i} style={{ width }} hidden={i !== resting}>
               {renderPage(item, i % count)}
-            </View>
+            </OutOfSight>
           ))}
         </Animated.View>
       )}
