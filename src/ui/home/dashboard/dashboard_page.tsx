@@ -1,5 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { CardDetailsBloc } from '@/core/bloc/card_details/card_details_bloc';
 import { GetCardDetails } from '@/core/bloc/card_details/card_details_event';
@@ -41,7 +51,13 @@ import { StateView } from '@/shared/widget/state_view';
 
 import { AutoCarousel } from './auto_carousel';
 import { CardCallToAction } from './card_call_to_action';
-import { bannerAddress, serviceTarget, tilesOf, wholeNumber } from './dashboard_rules';
+import {
+  bannerAddress,
+  offsetShowing,
+  serviceTarget,
+  tilesOf,
+  wholeNumber,
+} from './dashboard_rules';
 import { InformationMessageDialog } from './information_message_dialog';
 
 export const dashboardFailureText = 'Something went wrong, Try Later!';
@@ -347,14 +363,16 @@ function TileRow({
   onPress: (tile: DashboardData) => void;
   testID: string;
 }) {
+  const sideways = useSidewaysScroll();
   return (
     <View style={styles.row} testID={testID}>
-      <RowScroll>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...sideways.props}>
         {tiles.map((tile, i) => (
           <Pressable
             key={i}
             style={styles.rowTile}
             onPress={() => onPress(tile)}
+            onFocus={() => sideways.show(i * rowTileWidth, (i + 1) * rowTileWidth)}
             role="button"
             aria-label={tile.text ?? ''}
           >
@@ -366,18 +384,37 @@ function TileRow({
             </Text>
           </Pressable>
         ))}
-      </RowScroll>
+      </ScrollView>
     </View>
   );
 }
 
-function RowScroll({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {children}
-    </ScrollView>
-  );
+/** A sideways list that scrolls a tile the keyboard's focus reaches all into view. */
+function useSidewaysScroll() {
+  const ref = useRef<ScrollView>(null);
+  const view = useRef({ offset: 0, width: 0 });
+  return {
+    props: {
+      ref,
+      onLayout: (e: LayoutChangeEvent) => {
+        view.current.width = e.nativeEvent.layout.width;
+      },
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        view.current.offset = e.nativeEvent.contentOffset.x;
+      },
+      scrollEventThrottle: 16,
+    },
+    show(start: number, end: number) {
+      const target = offsetShowing(start, end, view.current.offset, view.current.width);
+      if (target === undefined) return;
+      view.current.offset = target;
+      ref.current?.scrollTo({ x: target, animated: false });
+    },
+  };
 }
+
+/** The width of a tile of the sideways lists. */
+const rowTileWidth = 84;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalettes.white },
@@ -432,7 +469,7 @@ const styles = StyleSheet.create({
   gridImage: { width: 32, height: 32 },
   tileLabel: { ...TextStyles.bkBT10_707070, textAlign: 'center' },
   row: { height: 100, paddingBottom: 6 },
-  rowTile: { width: 84, alignItems: 'center' },
+  rowTile: { width: rowTileWidth, alignItems: 'center' },
   rowCircle: {
     width: 70,
     height: 70,

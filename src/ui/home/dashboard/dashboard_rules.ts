@@ -39,3 +39,20 @@ export function wholeNumber(value: string | null | undefined): number | undefine
 export function tilesOf(section: HeaderAndData | null | undefined): readonly DashboardData[] {
   return section?.data ?? [];
 }
+
+/**
+ * Where a sideways list scrolled to `offset`, with `viewWidth` of it in view, scrolls to so that
+ * the part from `start` to `end` is in view: as little as will do (a part wider than the view
+ * shows its start). Absent when it needs no scroll.
+ */
+export function offsetShowing(
+  start: number,
+  end: number,
+  offset: number,
+  viewWidth: number,
+): number | undefined {
+  let target = offset;
+  if (end > offset + viewWidth) target = end - viewWidth;
+  if (start < target) target = start;
+  return target === offset ? undefined : target;
+}
