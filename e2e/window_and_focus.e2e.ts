@@ -28,6 +28,21 @@ const edgeOf = (input: Locator) =>
 
 const focusRing = '2px solid rgb(1, 72, 149)';
 
+/** The contrast ratio of two colours, as the accessibility guidelines reckon it. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+
 async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('sign-in-mobile')).toBeVisible({ timeout: 10_000 });
@@ -115,24 +130,179 @@ test.describe('focus', () => {
     expect(await outlineOf(boxOf(mobile))).toBe('none');
     expect(await outlineOf(boxOf(password))).toBe('none');
   });
+
+  /** Presses Tab until `control` has the focus. */
+  async function tabTo(page: Page, control: Locator) {
+    for (let step = 0; step < 20; step++) {
+      if (await control.evaluate((e) => e === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(control).toBeFocused();
+  }
+
+  /** How far around a control its shots reach: the ring lies within. */
+  const around = 8;
+
+  /** A shot of `control` and what lies `around` it, as the page's pixels. */
+  async function shotOf(page: Page, control: Locator) {
+    const box = (await control.boundingBox())!;
+    const clip = {
+      x: Math.floor(box.x) - around,
+      y: Math.floor(box.y) - around,
+      width: Math.ceil(box.width) + 2 * around,
+      height: Math.ceil(box.height) + 2 * around,
+    };
+    const png = await page.screenshot({ clip });
+    const data = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+    }, png.toString('base64'));
+    // The control's edges within the shot.
+    const edges = {
+      left: box.x - clip.x,
+      top: box.y - clip.y,
+      right: box.x - clip.x + box.width,
+      bottom: box.y - clip.y + box.height,
+    };
+    return {
+      box,
+      width: clip.width,
+      height: clip.height,
+      rgb: (x: number, y: number) => {
+        const i = 4 * (y * clip.width + x);
+        return [data[i]!, data[i + 1]!, data[i + 2]!];
+      },
+      /** Whether the pixel lies inside the control, `inset` or more from its edges. */
+      inside: (x: number, y: number, inset = 0) =>
+        x + 0.5 >= edges.left + inset &&
+        x + 0.5 < edges.right - inset &&
+        y + 0.5 >= edges.top + inset &&
+        y + 0.5 < edges.bottom - inset,
+      edges,
+    };
+  }
+
+  type Shot = Awaited<ReturnType<typeof shotOf>>;
+
+  /** The colours among `colours`, commonest first, with how many pixels each has. */
+  function tally(colours: number[][]) {
+    const counts = new Map<string, number>();
+    for (const c of colours) counts.set(c.join(), (counts.get(c.join()) ?? 0) + 1);
+    return [...counts]
+      .map(([c, count]) => ({ rgb: c.split(',').map(Number), count }))
+      .sort((a, b) => b.count - a.count);
+  }
+
+  /**
+   * What the focus changed around a control: its fill and ground (the commonest colours inside
+   * it and around it, unfocused), the colours of the pixels around it that the focus changed,
+   * and on each side, from the middle of its edge outwards, how many pixels changed at 3:1.
+   */
+  function changeAround(unfocused: Shot, focused: Shot) {
+    expect(focused.box, 'the control stayed where it was').toEqual(unfocused.box);
+    const { width, height, edges } = unfocused;
+    const pixels = Array.from({ length: width * height }, (_, i) => [i % width, ~~(i / width)]);
+    const outside = pixels.filter(([x, y]) => !unfocused.inside(x!, y!));
+    const changed = outside.filter(([x, y]) => {
+      const [a, b] = [unfocused.rgb(x!, y!), focused.rgb(x!, y!)];
+      return a.some((c, k) => Math.abs(c - b[k]!) > 24);
+    });
+    const strong = ([x, y]: number[]) =>
+      contrast(unfocused.rgb(x!, y!), focused.rgb(x!, y!)) >= 3 ? 1 : 0;
+    const [midX, midY] = [~~((edges.left + edges.right) / 2), ~~((edges.top + edges.bottom) / 2)];
+    const ray = (from: number, to: number, point: (at: number) => number[]) => {
+      let count = 0;
+      for (let at = from; at !== to; at += Math.sign(to - from)) count += strong(point(at));
+      return count;
+    };
+    return {
+      fill: tally(
+        pixels
+          .filter(([x, y]) => unfocused.inside(x!, y!, 3))
+          .map(([x, y]) => unfocused.rgb(x!, y!)),
+      )[0]!,
+      ground: tally(outside.map(([x, y]) => unfocused.rgb(x!, y!)))[0]!,
+      changed: changed.map(([x, y]) => focused.rgb(x!, y!)),
+      sides: {
+        top: ray(Math.floor(edges.top) - 1, -1, (y) => [midX, y]),
+        bottom: ray(Math.ceil(edges.bottom), height, (y) => [midX, y]),
+        left: ray(Math.floor(edges.left) - 1, -1, (x) => [x, midY]),
+        right: ray(Math.ceil(edges.right), width, (x) => [x, midY]),
+      },
+    };
+  }
+
+  async function openBalance(page: Page) {
+    await openBusiness(page);
+    await page.getByRole('button', { name: 'More Earnings' }).click();
+    await expect(title(page)).toHaveText('Balance');
+  }
+
+  const ringed: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      'the dark Login pill on the blue card',
+      async (page) => {
+        await openSignIn(page);
+        return page.getByRole('button', { name: 'Login', exact: true });
+      },
+    ],
+    [
+      'the white Register pill on the blue card',
+      async (page) => {
+        await openSignIn(page);
+        return page.getByRole('button', { name: 'Register', exact: true });
+      },
+    ],
+    [
+      'a white wallet tile on the white page',
+      async (page) => {
+        await openBalance(page);
+        return top(page, 'wallet-1');
+      },
+    ],
+  ];
+
+  for (const [name, open] of ringed) {
+    test(`Tab rings ${name} 2 px wide in a colour at 3:1 to its fill and its ground`, async ({
+      page,
+    }) => {
+      const control = await open(page);
+      const unfocused = await shotOf(page, control);
+      await tabTo(page, control);
+      const { fill, ground, changed, sides } = changeAround(unfocused, await shotOf(page, control));
+      // The bands of the ring: the colours that make up a good part of what changed.
+      const bands = tally(changed).filter((c) => c.count >= changed.length / 4);
+      const seen = JSON.stringify({ fill: fill.rgb, ground: ground.rgb, bands, sides });
+      expect(
+        bands.some((c) => contrast(c.rgb, fill.rgb) >= 3 && contrast(c.rgb, ground.rgb) >= 3),
+        seen,
+      ).toBe(true);
+      // All round, 2 px or more of it stand at 3:1 to what was there before.
+      expect(Math.min(...Object.values(sides)), seen).toBeGreaterThanOrEqual(2);
+    });
+  }
+
+  test('a click on a ringed button takes the focus and draws no ring', async ({ page }) => {
+    await openSignIn(page);
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    const unfocused = await shotOf(page, login);
+    await tabTo(page, login);
+    const { sides } = changeAround(unfocused, await shotOf(page, login));
+    expect(Math.min(...Object.values(sides))).toBeGreaterThanOrEqual(2);
+
+    // The form is empty: the click shows the error and leaves the page as it is.
+    await login.click();
+    await expect(page.getByText('Please enter mobile number')).toBeVisible();
+    await expect(login).toBeFocused();
+    expect(changeAround(unfocused, await shotOf(page, login)).changed).toEqual([]);
+  });
 });
 
 test.describe('the information pop-up', () => {
-  /** The contrast ratio of two colours, as the accessibility guidelines reckon it. */
-  function contrast(a: number[], b: number[]): number {
-    const luminance = (rgb: number[]) => {
-      const [r, g, b] = rgb.map((c) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-    };
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light! + 0.05) / (dark! + 0.05);
-  }
-
-  const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
-
   test('its white close icon shows on a white picture, and closes it', async ({ page }) => {
     await openHome(page);
     await pullDown(page, 'dashboard-list');

@@ -15,6 +15,8 @@ describe('focusCameFromKeyboard in a browser', () => {
     pointer();
     act();
     expect(focusCameFromKeyboard()).toBe(expected);
+    // The ring of buttons and rows is keyed on the page's root element.
+    expect(document.documentElement.hasAttribute('data-keyboard-focus')).toBe(expected);
   });
 
   it('typing after Tab keeps the keyboard; a click then hands it back to the pointer', () => {

@@ -132,26 +132,29 @@ export function RoundedLoadingButton({
   }, [loading, fade]);
 
   const enabled = onPressed !== undefined;
+  const borderRadius = corner.interpolate({
+    inputRange: [0, 1],
+    outputRange: [idleRadius, height],
+  });
   const buttonStyle = {
     height,
     width: squeeze.interpolate({ inputRange: [0, 1], outputRange: [width, height] }),
-    borderRadius: corner.interpolate({ inputRange: [0, 1], outputRange: [idleRadius, height] }),
+    borderRadius,
     backgroundColor: enabled ? color : disabledFill,
   };
 
   return (
     <View style={[styles.outer, { height }]}>
-      <Animated.View
-        testID={testID}
-        style={[styles.button, elevationStyle(enabled ? 2 : 0), buttonStyle]}
-      >
-        <Pressable
+      <Animated.View testID={testID} style={[elevationStyle(enabled ? 2 : 0), buttonStyle]}>
+        <AnimatedPressable
           role="button"
           disabled={!enabled}
           aria-disabled={!enabled}
           aria-busy={loading}
           onPress={onPressed}
-          style={styles.pressable}
+          // The pressable, in the button's shape, clips the label as the button shrinks: the
+          // keyboard's ring around it lies outside and stays whole.
+          style={[styles.pressable, { borderRadius }]}
         >
           <Animated.View
             style={[styles.layer, { opacity: fade.interpolate(inverse) }]}
@@ -167,19 +170,19 @@ export function RoundedLoadingButton({
           >
             <LoadingSpinner spinning={loading} testID={testID && `${testID}-spinner`} />
           </Animated.View>
-        </Pressable>
+        </AnimatedPressable>
       </Animated.View>
     </View>
   );
 }
 
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const disabledFill = 'rgba(0, 0, 0, 0.12)';
 const inverse = { inputRange: [0, 1], outputRange: [1, 0] };
 
 const styles = StyleSheet.create({
   outer: { justifyContent: 'center', alignItems: 'center' },
-  button: { overflow: 'hidden' },
-  pressable: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  pressable: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   layer: { justifyContent: 'center', alignItems: 'center' },
   overlay: { ...StyleSheet.absoluteFill },
 });
