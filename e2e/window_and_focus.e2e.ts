@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openBusiness, title, top } from './business_helpers';
+import { openBusiness, pickMonth, title, top } from './business_helpers';
 import { expect, pullDown, test } from './fixtures';
 import { openSignedIn } from './signed_in';
 
@@ -399,24 +399,53 @@ test.describe('the window', () => {
   }
 });
 
-test('the month and year drop-downs show their value centred in the box, in the app font', async ({
-  page,
-}) => {
+async function openSelfMoreEarning(page: Page) {
   await openBusiness(page);
   await page.getByRole('button', { name: 'More Earnings' }).click();
   await top(page, 'wallet-1').click();
   await top(page, 'income-1').click();
   await expect(title(page)).toHaveText('Self More Earning');
-  for (const [id, value] of [
-    ['month-drop-down', new Date().toLocaleString('en', { month: 'long' })],
-    ['year-drop-down', String(new Date().getFullYear())],
-  ]) {
-    const dropDown = top(page, id!);
-    const text = dropDown.getByText(value!, { exact: true });
-    const box = (await dropDown.locator('xpath=../..').boundingBox())!;
-    const shown = (await text.boundingBox())!;
-    expect(box.height).toBe(50);
-    expect(shown.y + shown.height / 2).toBeCloseTo(box.y + box.height / 2, 0);
-    expect(await text.evaluate((e) => getComputedStyle(e).fontFamily)).toBe('FuturaBookFont');
-  }
+}
+
+test.describe('the month and year drop-downs', () => {
+  test('show their value centred in the box, in the app font', async ({ page }) => {
+    await openSelfMoreEarning(page);
+    for (const [id, value] of [
+      ['month-drop-down', new Date().toLocaleString('en', { month: 'long' })],
+      ['year-drop-down', String(new Date().getFullYear())],
+    ]) {
+      const dropDown = top(page, id!);
+      const text = dropDown.getByText(value!, { exact: true });
+      const box = (await dropDown.locator('xpath=../..').boundingBox())!;
+      const shown = (await text.boundingBox())!;
+      expect(box.height).toBe(50);
+      expect(shown.y + shown.height / 2).toBeCloseTo(box.y + box.height / 2, 0);
+      expect(await text.evaluate((e) => getComputedStyle(e).fontFamily)).toBe('FuturaBookFont');
+    }
+  });
+
+  test('open the month list at the chosen month, December, in view and marked', async ({
+    page,
+  }) => {
+    await openSelfMoreEarning(page);
+    await pickMonth(page, 12);
+    const dropDown = top(page, 'month-drop-down');
+    await expect(dropDown).toHaveText('December');
+    await dropDown.click();
+    const december = page.getByRole('option', { name: 'December', exact: true });
+    // Wholly in view: neither scrolled out of the list nor beyond the window.
+    await expect(december).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('option', { selected: true })).toHaveText('December');
+    const backing = (option: Locator) =>
+      option.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const january = page.getByRole('option', { name: 'January', exact: true });
+    expect(await backing(december)).not.toBe(await backing(january));
+    // Nothing lies over it: its own middle is what the page shows there.
+    const box = (await december.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="option"]')?.textContent,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('December');
+  });
 });

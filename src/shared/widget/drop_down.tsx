@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,6 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { ColorPalettes } from '@/shared/common/res/color_palettes';
+import { useAppDimensions } from '@/shared/common/utils/app_dimensions';
 
 import { AppIcon } from './app_icon';
 import { elevationStyle } from './elevation';
@@ -25,9 +28,44 @@ interface Anchor {
   height: number;
 }
 
+const itemHeight = 48;
+const menuMaxHeight = 320;
+const menuPadding = 8;
+/** The least room the list keeps from the window's top and bottom edges. */
+const windowMargin = 8;
+
 /**
- * A value with a drop-down arrow; a tap opens the list of items over the page, a pick reports
- * the item's value and closes it. A tap beside the list closes it without a pick.
+ * Where the list of `count` items opens, as a phone's drop-down menu does: scrolled so that the
+ * chosen item (`chosen`, its index, or -1 for none) is in view, centred where the list can
+ * scroll that far, and placed so that this item lies over the box, as far as the window allows.
+ * `top` is the list's top edge in the window, `scroll` the offset of its rows.
+ */
+export function menuPlacement({
+  anchor,
+  count,
+  chosen,
+  windowHeight,
+}: {
+  anchor: Pick<Anchor, 'y' | 'height'>;
+  count: number;
+  chosen: number;
+  windowHeight: number;
+}): { top: number; scroll: number } {
+  const rows = count * itemHeight;
+  const shownRows = Math.min(rows, menuMaxHeight - 2 * menuPadding);
+  if (chosen < 0) return { top: anchor.y, scroll: 0 };
+  const centred = chosen * itemHeight - (shownRows - itemHeight) / 2;
+  const scroll = Math.max(0, Math.min(centred, rows - shownRows));
+  const chosenTop = menuPadding + chosen * itemHeight - scroll;
+  const over = anchor.y + (anchor.height - itemHeight) / 2 - chosenTop;
+  const lowest = windowHeight - windowMargin - (shownRows + 2 * menuPadding);
+  return { top: Math.max(windowMargin, Math.min(over, lowest)), scroll };
+}
+
+/**
+ * A value with a drop-down arrow; a tap opens the list of items over the page, at the chosen
+ * item, which is marked; a pick reports the item's value and closes it. A tap beside the list
+ * closes it without a pick.
  */
 export function DropDown<T>({
   items,
@@ -101,32 +139,70 @@ export function DropDown<T>({
           testID={testID && `${testID}-backdrop`}
         />
         {anchor && (
-          <View
-            role="list"
-            style={[
-              styles.menu,
-              elevationStyle(8),
-              anchor.width > 0
-                ? { left: anchor.x, top: anchor.y, minWidth: anchor.width }
-                : styles.centred,
-            ]}
-          >
-            <ScrollView>
-              {items.map((item) => (
-                <Pressable
-                  key={item.label}
-                  role="option"
-                  aria-selected={Object.is(item.value, value)}
-                  onPress={() => pick(item)}
-                  style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-                >
-                  <Text style={textStyle}>{item.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
+          <DropDownMenu
+            items={items}
+            chosen={current ? items.indexOf(current) : -1}
+            anchor={anchor}
+            textStyle={textStyle}
+            onPick={pick}
+          />
         )}
       </Modal>
+    </View>
+  );
+}
+
+/** The open list, scrolled to the chosen item, which is marked. */
+function DropDownMenu<T>({
+  items,
+  chosen,
+  anchor,
+  textStyle,
+  onPick,
+}: {
+  items: readonly DropDownItem<T>[];
+  chosen: number;
+  anchor: Anchor;
+  textStyle?: TextStyle;
+  onPick: (item: DropDownItem<T>) => void;
+}) {
+  const { height: windowHeight } = useAppDimensions();
+  const { top, scroll } = menuPlacement({ anchor, count: items.length, chosen, windowHeight });
+  const list = useRef<ScrollView>(null);
+  // Before the list is first drawn, so it never shows its first rows in passing.
+  useLayoutEffect(() => {
+    list.current?.scrollTo({ y: scroll, animated: false });
+  }, [scroll]);
+
+  return (
+    <View
+      role="list"
+      style={[
+        styles.menu,
+        elevationStyle(8),
+        anchor.width > 0 ? { left: anchor.x, top, minWidth: anchor.width } : styles.centred,
+      ]}
+    >
+      <ScrollView ref={list}>
+        {items.map((item, index) => (
+          <Pressable
+            key={item.label}
+            role="option"
+            aria-selected={index === chosen}
+            onPress={() => onPick(item)}
+            style={({ pressed }) => [
+              styles.item,
+              index === chosen && styles.chosen,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={textStyle}>{item.label}</Text>
+            {index === chosen && (
+              <AppIcon name="check" size={20} color={ColorPalettes.colorPrimary} />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -138,12 +214,20 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
-    maxHeight: 320,
+    maxHeight: menuMaxHeight,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: menuPadding,
   },
   centred: { alignSelf: 'center', top: '30%', minWidth: 200 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  item: {
+    height: itemHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    paddingHorizontal: 16,
+  },
+  chosen: { backgroundColor: ColorPalettes.colorE0EEF7 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });
