@@ -152,7 +152,7 @@ export function CartPage() {
     if (memberId !== undefined) reload(memberId);
     // Once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartBloc, summaryBloc, memberId]);
+  }, []);
 
   // Each removal shows its own outcome, equal or not to the last one, and reloads the cart.
   const remove = (id: number) =>

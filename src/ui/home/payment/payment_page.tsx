@@ -23,13 +23,13 @@ import { readStoredMember } from '@/core/repository/local/member_store';
 import { Navigation, navigationRef } from '@/shared/common/utils/navigation';
 import { LoadingSpinner } from '@/shared/widget/loading_spinner';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
+import { memberUnreadable } from '@/ui/common/stored_member_id';
 
 import { needsEmailReminder, showEmailReminder } from './email_reminder_dialog';
 import { PaymentMethodPage, PaymentSheetFields } from './payment_method_page';
 import {
   initiatePaymentArgsOf,
   isDrawableIcon,
-  memberUnreadable,
   orderRequestOf,
   orderTermsOf,
   paymentResultOf,
@@ -41,8 +41,6 @@ import {
   type PaymentExtras,
   type PaymentResult,
 } from './payment_rules';
-
-export { memberUnreadable } from './payment_rules';
 
 export const upiNotValid = 'UPI is not valid';
 export const cardNotValid = 'Card Number is not valid';

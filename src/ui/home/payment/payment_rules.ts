@@ -11,8 +11,6 @@ import {
 } from '@/platform/payment_channel';
 import { NumberFormat } from '@/shared/common/utils/number_format';
 
-export { memberUnreadable } from '@/ui/common/stored_member_id';
-
 /** The way to pay; its value is the mode text handed to the sheet and the channel. */
 export enum PaymentSelectionMode {
   NONE = '',

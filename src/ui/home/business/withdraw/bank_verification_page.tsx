@@ -24,7 +24,7 @@ import {
 import { useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { openPayment } from '@/ui/home/payment/paid_action';
-import { memberUnreadable } from '@/ui/home/payment/payment_rules';
+import { memberUnreadable } from '@/ui/common/stored_member_id';
 import { alertBoxStyle } from '@/shared/widget/alert_box';
 
 import {

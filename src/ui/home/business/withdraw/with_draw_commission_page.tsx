@@ -50,7 +50,7 @@ import { CentredSpinner, StateView } from '@/shared/widget/state_view';
 import { InputFilters, useTextEditingController } from '@/shared/widget/text_editing_controller';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { checkOtpCode, useOtpCheck } from '@/ui/auth/otp/use_otp_check';
-import { memberUnreadable } from '@/ui/home/payment/payment_rules';
+import { memberUnreadable } from '@/ui/common/stored_member_id';
 
 import { showTransferDetailsSheet } from './transfer_amount_bank_detail_layout';
 import {

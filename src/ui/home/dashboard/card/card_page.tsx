@@ -23,7 +23,7 @@ import { elevationStyle } from '@/shared/widget/elevation';
 import { somethingWentWrong, StateView } from '@/shared/widget/state_view';
 import { ZTAppBar } from '@/shared/widget/zt_app_bar';
 import { usePaidFollowUp } from '@/ui/home/payment/paid_follow_up';
-import { memberUnreadable } from '@/ui/home/payment/payment_rules';
+import { memberUnreadable } from '@/ui/common/stored_member_id';
 
 import { AddFundPage } from './add_fund_page';
 import { ApplyFreeCardPage } from './apply_free_card_page';
